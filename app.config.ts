@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings reach the app through `extra`; EXPO_PUBLIC_ variables override them at build time.
+const config: ExpoConfig = {
+  name: 'Vorlund',
+  slug: 'vorlund',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'vorlund',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  ios: { bundleIdentifier: 'app.vorlund', supportsTablet: false },
+  android: { package: 'app.vorlund' },
+  plugins: ['expo-secure-store', 'expo-localization'],
+};
+
+export default config;

@@ -1,0 +1,464 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import {
+  DevState,
+  TEST_PHONE,
+  type BalanceDrift,
+  type DevProfile,
+  type Session,
+  type TokenKeySpelling,
+} from './DevState';
+import {
+  bearerToken,
+  CORS_PREFLIGHT_HEADERS,
+  encodeBody,
+  firstQueryValues,
+  flattenHeaders,
+  parseBody,
+  parseTarget,
+  readBody,
+  sendJson,
+  sleep,
+  writeChunk,
+} from './http';
+import { Router, WEBHOOK_PREFIX, type Route } from './router';
+import { accountRoutes } from './routes/account';
+import { peopleRoutes } from './routes/people';
+import { sessionRoutes } from './routes/session';
+
+export { TEST_CODE, TEST_PHONE } from './DevState';
+export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
+
+export interface DevBackendOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** One line per answered request; the line names the route, never the phone, code or token. */
+  log?: (line: string) => void;
+  /** How the balance falls over time; null keeps it still. Default: 3 tokens every 4 s. */
+  balanceDrift?: BalanceDrift | null;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** The pathname as it arrived, still percent-encoded. */
+  path: string;
+  /** The first value of each query parameter, decoded. */
+  query: Record<string, string>;
+  /** Lower-cased names; repeated headers joined with ", ". */
+  headers: Record<string, string>;
+  /** Parsed JSON when the request declared JSON (the text when it did not parse), else the text; undefined when empty. */
+  body: unknown;
+  /** The client went away before the answer was complete. */
+  closedByClient: boolean;
+}
+
+export interface RequestPattern {
+  /** Any method when left out. */
+  method?: string;
+  /** A string is the whole pathname ("/webhook/profile") or, without the leading "/", the part after "/webhook/". */
+  path: string | RegExp;
+}
+
+interface AnswerTiming {
+  status?: number;
+  headers?: Record<string, string>;
+  /** Nothing at all is sent until this has passed. */
+  delayMs?: number;
+}
+
+export interface ScriptedAnswer extends AnswerTiming {
+  /** A string is sent as text as it stands; any other value as JSON; undefined sends no body. */
+  body?: unknown;
+  /** The head goes out at once, the body only after this. */
+  stallMs?: number;
+  chunks?: undefined;
+}
+
+export interface ScriptedStream extends AnswerTiming {
+  /** Written one by one, each after `chunkDelayMs`, as "application/x-ndjson" unless headers say otherwise. */
+  chunks: string[];
+  chunkDelayMs?: number;
+  /** After this many chunks the connection is destroyed instead of ending the answer. */
+  cutAfter?: number;
+}
+
+export type ScriptRule = RequestPattern & {
+  /** How many matching requests the rule answers; 1 by default, Infinity for all. */
+  times?: number;
+} & (ScriptedAnswer | ScriptedStream);
+
+interface ActiveRule {
+  method?: string;
+  path: string | RegExp;
+  remaining: number;
+  answer: ScriptedAnswer | ScriptedStream;
+}
+
+interface Waiter {
+  predicate: (request: RecordedRequest) => boolean;
+  resolve: (request: RecordedRequest) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** One request in flight: its answer is abandoned as soon as `signal` aborts. */
+interface Exchange {
+  res: ServerResponse;
+  signal: AbortSignal;
+  /** Drops the connection on purpose, which the record must not blame on the client. */
+  cut: () => void;
+}
+
+const DEFAULT_DRIFT: BalanceDrift = { tokens: 3, everyMs: 4000 };
+
+/**
+ * The local stand-in of the service: in memory, on 127.0.0.1 only. Tests start it on a free port,
+ * speak real HTTP to it, and steer it through the controls below.
+ */
+export class DevBackend {
+  /** Every request except CORS preflights, in the order they arrived. */
+  readonly requests: RecordedRequest[] = [];
+
+  private readonly server: Server;
+  private readonly router: Router;
+  private readonly state: DevState;
+  private readonly sockets = new Set<Socket>();
+  private readonly shutdown = new AbortController();
+  private readonly log: ((line: string) => void) | undefined;
+  private rules: ActiveRule[] = [];
+  private waiters: Waiter[] = [];
+  private refreshRequests = 0;
+  private closing: Promise<void> | undefined;
+
+  private constructor(options: DevBackendOptions) {
+    this.log = options.log;
+    this.state = new DevState(
+      options.balanceDrift === undefined ? DEFAULT_DRIFT : options.balanceDrift,
+    );
+    this.router = new Router(routes());
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        this.log?.(`internal error: ${error instanceof Error ? error.message : String(error)}`);
+        if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+        else res.destroy();
+      });
+    });
+    this.server.on('connection', (socket) => {
+      socket.setNoDelay(true);
+      this.sockets.add(socket);
+      socket.once('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  static start(options: DevBackendOptions = {}): Promise<DevBackend> {
+    const backend = new DevBackend(options);
+    return new Promise((resolve, reject) => {
+      backend.server.once('error', reject);
+      backend.server.listen(options.port ?? 0, '127.0.0.1', () => {
+        backend.server.off('error', reject);
+        resolve(backend);
+      });
+    });
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  /** "http://127.0.0.1:PORT", without a closing "/". */
+  get url(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Stops listening, drops every open connection and cancels every pending delay. */
+  close(): Promise<void> {
+    if (!this.closing) {
+      this.shutdown.abort();
+      for (const waiter of this.waiters) {
+        clearTimeout(waiter.timer);
+        waiter.reject(new Error('the development backend closed'));
+      }
+      this.waiters = [];
+      this.closing = new Promise((resolve) => {
+        this.server.close(() => resolve());
+        for (const socket of this.sockets) socket.destroy();
+      });
+    }
+    return this.closing;
+  }
+
+  // --- Controls for tests -----------------------------------------------------------------
+
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
+  /** The first recorded request that matches, waiting for it when none has arrived yet. */
+  waitForRequest(
+    predicate: (request: RecordedRequest) => boolean,
+    timeoutMs = 5000,
+  ): Promise<RecordedRequest> {
+    const found = this.requests.find(predicate);
+    if (found) return Promise.resolve(found);
+    if (this.closing) return Promise.reject(new Error('the development backend closed'));
+    return new Promise((resolve, reject) => {
+      const waiter: Waiter = {
+        predicate,
+        resolve,
+        reject,
+        timer: setTimeout(() => {
+          this.waiters = this.waiters.filter((w) => w !== waiter);
+          reject(new Error(`no matching request within ${timeoutMs} ms`));
+        }, timeoutMs),
+      };
+      this.waiters.push(waiter);
+    });
+  }
+
+  /** Answers the next matching requests with this rule instead of the endpoint (and its token check). */
+  script(rule: ScriptRule): void {
+    const { method, path, times = 1, ...answer } = rule;
+    if (!(times > 0)) throw new RangeError('times must be above 0');
+    this.rules.push({
+      method: method?.toUpperCase(),
+      path: typeof path === 'string' && !path.startsWith('/') ? WEBHOOK_PREFIX + path : path,
+      remaining: times,
+      answer,
+    });
+  }
+
+  /** A valid session without the SMS exchange. */
+  issueSession(phone: string = TEST_PHONE): Session {
+    return this.state.issueSession(phone);
+  }
+
+  /** Every access token issued so far answers 401 from now on. */
+  expireAccessTokens(): void {
+    this.state.expireAccessTokens();
+  }
+
+  refuseRefresh(status = 401): void {
+    this.state.refusedRefreshStatus = status;
+  }
+
+  allowRefresh(): void {
+    this.state.refusedRefreshStatus = undefined;
+  }
+
+  /** While on, a refresh also answers a new refresh token and retires the one it was sent. */
+  rotateRefreshTokens(on: boolean): void {
+    this.state.shouldRotateRefresh = on;
+  }
+
+  /** Refresh requests that arrived, scripted and refused ones included. */
+  get refreshCount(): number {
+    return this.refreshRequests;
+  }
+
+  /** Which spelling token answers use: "access-token" (the default), "access_token" or "accessToken". */
+  setTokenKeys(spelling: TokenKeySpelling): void {
+    this.state.tokenKeys = spelling;
+  }
+
+  /** While on, every SMS request answers 429. */
+  rateLimitSms(on = true): void {
+    this.state.isSmsLimited = on;
+  }
+
+  /** Sets the balance; it falls from there as time passes (unless the drift is off). */
+  setBalance(tokens: number, phone: string = TEST_PHONE): void {
+    this.state.setBalance(phone, tokens);
+  }
+
+  setUnread(incomingRequests: number, unreadMessages: number, phone: string = TEST_PHONE): void {
+    this.state.account(phone).unread = { incomingRequests, unreadMessages };
+  }
+
+  setProfile(changes: Partial<DevProfile>, phone: string = TEST_PHONE): void {
+    const copy = structuredClone(changes);
+    Object.assign(this.state.account(phone).profile, copy);
+  }
+
+  // --- Serving --------------------------------------------------------------------------
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // A client that resets the connection must not take the process down with it.
+    req.on('error', () => {});
+    res.on('error', () => {});
+    res.setHeader('access-control-allow-origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_PREFLIGHT_HEADERS);
+      res.end();
+      return;
+    }
+
+    const url = parseTarget(req.url);
+    const method = req.method ?? '';
+    const headers = flattenHeaders(req.headers);
+    const record: RecordedRequest = {
+      method,
+      path: url?.pathname ?? req.url ?? '',
+      query: url ? firstQueryValues(url.searchParams) : {},
+      headers,
+      body: undefined,
+      closedByClient: false,
+    };
+    const exchange = this.openExchange(res, record);
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch {
+      this.record(record);
+      return;
+    }
+    const parsed = parseBody(raw, headers['content-type']);
+    record.body = parsed.body;
+    this.record(record);
+
+    if (!url) return this.reply(exchange, method, '(bad target)', 400, { error: 'bad request' });
+    if (method === 'POST' && url.pathname === `${WEBHOOK_PREFIX}auth/refresh`) {
+      this.refreshRequests += 1;
+    }
+    if (parsed.isMalformed) {
+      return this.reply(exchange, method, url.pathname, 400, { error: 'malformed JSON' });
+    }
+
+    const rule = this.takeRule(method, url.pathname);
+    if (rule) {
+      await this.play(exchange, rule.answer);
+      this.log?.(`${method} (scripted) -> ${rule.answer.status ?? 200}`);
+      return;
+    }
+
+    const match = this.router.match(method, url.pathname);
+    if (match.kind === 'none') {
+      return this.reply(exchange, method, '(no route)', 404, { error: 'not found' });
+    }
+    if (match.kind === 'wrongMethod') {
+      return this.reply(exchange, method, '(wrong method)', 405, { error: 'method not allowed' });
+    }
+    if (match.kind === 'badEncoding') {
+      return this.reply(exchange, method, '(bad encoding)', 400, { error: 'bad path encoding' });
+    }
+
+    const { route, params } = match;
+    const label = WEBHOOK_PREFIX + route.path;
+    const bearer = bearerToken(headers.authorization);
+    const phone = route.isPublic ? '' : this.state.accessOwner(bearer);
+    if (phone === undefined)
+      return this.reply(exchange, method, label, 401, { error: 'unauthorized' });
+    const answer = await route.handle({
+      params,
+      query: record.query,
+      headers,
+      body: parsed.body,
+      bearer,
+      phone,
+      state: this.state,
+    });
+    this.reply(exchange, method, label, answer.status, answer.body);
+  }
+
+  private openExchange(res: ServerResponse, record: RecordedRequest): Exchange {
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    let isCutByServer = false;
+    this.shutdown.signal.addEventListener('abort', abort, { once: true });
+    res.once('close', () => {
+      this.shutdown.signal.removeEventListener('abort', abort);
+      if (!res.writableFinished && !isCutByServer && !this.shutdown.signal.aborted) {
+        record.closedByClient = true;
+      }
+      abort();
+    });
+    return {
+      res,
+      signal: controller.signal,
+      cut: () => {
+        isCutByServer = true;
+        res.socket?.destroy();
+      },
+    };
+  }
+
+  private record(request: RecordedRequest): void {
+    this.requests.push(request);
+    const ready = this.waiters.filter((waiter) => waiter.predicate(request));
+    if (ready.length === 0) return;
+    this.waiters = this.waiters.filter((waiter) => !ready.includes(waiter));
+    for (const waiter of ready) {
+      clearTimeout(waiter.timer);
+      waiter.resolve(request);
+    }
+  }
+
+  private reply(
+    exchange: Exchange,
+    method: string,
+    label: string,
+    status: number,
+    body: unknown,
+  ): void {
+    if (exchange.signal.aborted) return;
+    sendJson(exchange.res, status, body);
+    this.log?.(`${method} ${label} -> ${status}`);
+  }
+
+  private takeRule(method: string, pathname: string): ActiveRule | undefined {
+    const rule = this.rules.find(
+      (candidate) =>
+        (candidate.method === undefined || candidate.method === method) &&
+        pathMatches(candidate.path, pathname),
+    );
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    return rule;
+  }
+
+  private async play(exchange: Exchange, answer: ScriptedAnswer | ScriptedStream): Promise<void> {
+    const { res, signal } = exchange;
+    if (!(await sleep(answer.delayMs ?? 0, signal))) return;
+    const status = answer.status ?? 200;
+    const headers = lowerCaseKeys(answer.headers ?? {});
+
+    if (answer.chunks) {
+      res.writeHead(status, { 'content-type': 'application/x-ndjson; charset=utf-8', ...headers });
+      res.flushHeaders();
+      const { chunks, cutAfter } = answer;
+      const count = cutAfter === undefined ? chunks.length : Math.min(cutAfter, chunks.length);
+      for (const chunk of chunks.slice(0, count)) {
+        if (!(await sleep(answer.chunkDelayMs ?? 0, signal))) return;
+        await writeChunk(res, chunk);
+        if (signal.aborted) return;
+      }
+      if (cutAfter === undefined) res.end();
+      else exchange.cut();
+      return;
+    }
+
+    const encoded = encodeBody(answer.body);
+    res.writeHead(status, { ...encoded.headers, ...headers });
+    if (answer.stallMs !== undefined) {
+      res.flushHeaders();
+      if (!(await sleep(answer.stallMs, signal))) return;
+    }
+    res.end(encoded.payload);
+  }
+}
+
+function routes(): Route[] {
+  return [...sessionRoutes(), ...accountRoutes(), ...peopleRoutes()];
+}
+
+function pathMatches(pattern: string | RegExp, pathname: string): boolean {
+  if (typeof pattern === 'string') return pattern === pathname;
+  pattern.lastIndex = 0;
+  return pattern.test(pathname);
+}
+
+function lowerCaseKeys(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+}

@@ -1,0 +1,36 @@
+import { DevBackend, TEST_CODE, TEST_PHONE } from './DevBackend';
+
+const DEFAULT_PORT = 8787;
+
+function portFromEnv(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return DEFAULT_PORT;
+  const text = value.trim();
+  const port = /^[0-9]{1,5}$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 1 && port <= 65535)) {
+    throw new Error(`PORT must be a number from 1 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const backend = await DevBackend.start({
+    port: portFromEnv(process.env.PORT),
+    log: (line) => console.log(line),
+  });
+  console.log(`Vorlund development backend on ${backend.url}`);
+  console.log(`Sign in with ${TEST_PHONE} (Russia, then 9990000000) and the code ${TEST_CODE}.`);
+
+  let isStopping = false;
+  const stop = () => {
+    if (isStopping) return;
+    isStopping = true;
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

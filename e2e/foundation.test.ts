@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { pathOf, startHarness, type Harness } from './support/harness';
+import { hasPlaintextSecret, readWebSessionKeys } from './support/seedWebSession';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h.stop();
+});
+
+describe('routing and session', () => {
+  test('a new user is sent from "/" to the phone sign-in page', async () => {
+    const { page } = await h.newPage();
+    await page.goto(`${h.app.url}/`);
+    await page.getByTestId('placeholder').getByText('/auth/phone').waitFor();
+    assert.equal(pathOf(page), '/auth/phone');
+  });
+
+  test('a signed-in user reaches the pages and is kept away from sign-in', async () => {
+    const { page } = await h.newPage();
+    const session = await h.seedSession(page);
+
+    await page.goto(`${h.app.url}/tokens`);
+    await page.getByText('/tokens', { exact: true }).waitFor();
+    assert.equal(pathOf(page), '/tokens');
+
+    await page.goto(`${h.app.url}/auth/email`);
+    await page.getByText('/', { exact: true }).waitFor();
+    assert.equal(pathOf(page), '/');
+
+    await page.goto(`${h.app.url}/people/42`);
+    await page.getByText('/people/42', { exact: true }).waitFor();
+
+    await page.goto(`${h.app.url}/people/abc`);
+    await page.getByText('/people', { exact: true }).waitFor();
+    assert.equal(pathOf(page), '/people/abc');
+
+    await page.goto(`${h.app.url}/no-such-page`);
+    await page.getByTestId('route-error').waitFor();
+    assert.equal(pathOf(page), '/no-such-page');
+
+    assert.equal(await hasPlaintextSecret(page, session.access), false);
+    assert.equal(await hasPlaintextSecret(page, session.refresh), false);
+  });
+
+  test('the administration page opens only for an administrator', async () => {
+    const { page } = await h.newPage();
+    await h.seedSession(page, '+79990000001');
+    await page.goto(`${h.app.url}/admin`);
+    await page.getByTestId('route-error').waitFor();
+
+    h.backend.setProfile({ isAdmin: true }, '+79990000001');
+    await page.reload();
+    await page.getByText('/admin', { exact: true }).waitFor();
+  });
+
+  test('a refused refresh ends the session and lands on the sign-in page', async () => {
+    const { page } = await h.newPage();
+    await h.seedSession(page);
+    h.backend.expireAccessTokens();
+    h.backend.refuseRefresh(401);
+    try {
+      await page.goto(`${h.app.url}/tokens`);
+      await page.getByText('/auth/phone', { exact: true }).waitFor();
+      assert.equal(pathOf(page), '/auth/phone');
+      assert.deepEqual(await readWebSessionKeys(page), []);
+    } finally {
+      h.backend.allowRefresh();
+    }
+  });
+});

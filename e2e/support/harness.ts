@@ -1,0 +1,65 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DevBackend } from '../../dev-backend/DevBackend';
+import { launchBrowser } from './browser';
+import { seedWebSession } from './seedWebSession';
+import { BLANK_PAGE, startStaticServer, type StaticServer } from './staticServer';
+
+/**
+ * One browser test file's world: the dev backend on the port the web export was built for, the
+ * export served on a free port, and a headless chromium. `stop()` ends all three.
+ */
+export interface Harness {
+  backend: DevBackend;
+  app: StaticServer;
+  browser: Browser;
+  /** A fresh browser profile (empty storage) with one page. */
+  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /** Opens the app's origin and stores a fresh session the way the app's web storage keeps it. */
+  seedSession(page: Page, phone?: string): Promise<{ access: string; refresh: string }>;
+  stop(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const port = Number(process.env.E2E_API_PORT);
+  const dist = process.env.E2E_DIST;
+  if (!port || !dist) throw new Error('Run browser tests through `npm run test:e2e`.');
+  const backend = await DevBackend.start({ port });
+  const app = await startStaticServer(dist);
+  const browser = await launchBrowser();
+  const contexts: BrowserContext[] = [];
+
+  return {
+    backend,
+    app,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      contexts.push(context);
+      const page = await context.newPage();
+      return { context, page };
+    },
+    async seedSession(page, phone) {
+      const session = backend.issueSession(phone);
+      // A blank page of the same origin: the app itself must not start before the session is there.
+      await page.goto(`${app.url}${BLANK_PAGE}`);
+      await seedWebSession(page, {
+        jwt_access_token: session.access,
+        jwt_refresh_token: session.refresh,
+        user_phone: phone ?? '+79990000000',
+      });
+      return session;
+    },
+    async stop() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await app.close();
+      await backend.close();
+    },
+  };
+}
+
+/** The path of the page's address. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}

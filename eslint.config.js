@@ -1,0 +1,20 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench-out/*', '.expo/*'],
+  },
+  {
+    rules: {
+      // The app keeps no log: a stray print could leak a token, a code or a phone number.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['dev-backend/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

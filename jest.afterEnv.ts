@@ -1,0 +1,14 @@
+// Each test starts with empty in-memory platforms.
+import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
+import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
+import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
+import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
+import { reset as resetSecureStore } from './src/platform/secureStore.memory';
+
+beforeEach(() => {
+  resetDeepLinks();
+  resetDeviceLanguage();
+  resetLifecycle();
+  resetOpenUrl();
+  resetSecureStore();
+});

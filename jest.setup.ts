@@ -1,0 +1,9 @@
+// Unit and service tests run in Node: every platform module is replaced by its in-memory form,
+// and HTTP goes through Node's own fetch to real local servers.
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.memory'));
+jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage.memory'));
+jest.mock('./src/platform/deepLinks', () => require('./src/platform/deepLinks.memory'));
+jest.mock('./src/platform/lifecycle', () => require('./src/platform/lifecycle.memory'));
+jest.mock('./src/platform/openUrl', () => require('./src/platform/openUrl.memory'));
+jest.mock('./src/platform/storefront', () => require('./src/platform/storefront.memory'));
+jest.mock('./src/platform/http', () => require('./src/platform/http.memory'));

@@ -1,0 +1,234 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, type ReactElement } from 'react';
+
+import { Assistant } from '../models/Assistant';
+import type { AuthProvider } from '../providers/AuthProvider';
+import { AdminGate } from '../screens/admin/AdminGate';
+import { CustomAgentsScreen } from '../screens/agents/CustomAgentsScreen';
+import { EmailAuthScreen } from '../screens/auth/EmailAuthScreen';
+import { OtpInputScreen } from '../screens/auth/OtpInputScreen';
+import { PhoneInputScreen } from '../screens/auth/PhoneInputScreen';
+import { AssistantsListScreen } from '../screens/chat/AssistantsListScreen';
+import { ChatScreen } from '../screens/chat/ChatScreen';
+import { ImagesScreen } from '../screens/images/ImagesScreen';
+import { LegalScreen } from '../screens/legal/LegalScreen';
+import { PeopleScreen } from '../screens/peer/PeopleScreen';
+import { PublicProfileScreen } from '../screens/peer/PublicProfileScreen';
+import { IdentitiesScreen } from '../screens/profile/IdentitiesScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { ReferralScreen } from '../screens/referral/ReferralScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
+import { SupportScreen } from '../screens/support/SupportScreen';
+import { TasksScreen } from '../screens/tasks/TasksScreen';
+import { TgBotsScreen } from '../screens/tgbot/TgBotsScreen';
+import { TokensScreen } from '../screens/tokens/TokensScreen';
+import { VideoListScreen } from '../screens/video/VideoListScreen';
+import { RouteErrorScreen } from '../widgets/RouteErrorScreen';
+import { locationOf, resolveLocation, type RouteName, ROUTES, type Resolution } from './routes';
+
+const NOT_FOUND = 'notFound';
+
+/** Route parameters: the path parameters, and the key of an extra that never enters the URL. */
+export type RouteParams = { path: Record<string, string>; extraKey?: string; location?: string };
+
+type ParamList = Record<RouteName | typeof NOT_FOUND, RouteParams>;
+
+interface ScreenInput {
+  params: Record<string, string>;
+  extra: unknown;
+}
+
+/** A decimal integer as typed in an address; anything else is not one. */
+export function parseDecimalInt(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+const SCREENS: Record<RouteName, (input: ScreenInput) => ReactElement> = {
+  home: () => <AssistantsListScreen />,
+  // The id in the path never selects an assistant: only a pushed assistant opens the chat.
+  chat: ({ extra }) =>
+    extra instanceof Assistant ? <ChatScreen assistant={extra} /> : <AssistantsListScreen />,
+  profile: () => <ProfileScreen />,
+  tokens: () => <TokensScreen />,
+  legalPrivacy: () => <LegalScreen doc="privacy" />,
+  legalTerms: () => <LegalScreen doc="terms" />,
+  referral: () => <ReferralScreen />,
+  search: () => <SearchScreen />,
+  people: () => <PeopleScreen />,
+  myAgents: () => <CustomAgentsScreen />,
+  person: ({ params, extra }) => {
+    const userId = parseDecimalInt(params.userId ?? '');
+    if (userId === undefined) return <PeopleScreen />;
+    return (
+      <PublicProfileScreen
+        userId={userId}
+        initialName={typeof extra === 'string' ? extra : undefined}
+      />
+    );
+  },
+  images: () => <ImagesScreen />,
+  video: () => <VideoListScreen />,
+  tgBots: () => <TgBotsScreen />,
+  tasks: () => <TasksScreen />,
+  support: () => <SupportScreen />,
+  admin: () => <AdminGate />,
+  identities: () => <IdentitiesScreen />,
+  authPhone: () => <PhoneInputScreen />,
+  authEmail: () => <EmailAuthScreen />,
+  authOtp: ({ extra }) => <OtpInputScreen phone={typeof extra === 'string' ? extra : ''} />,
+};
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+/**
+ * The app's router: our route table and redirect rule on top of a React Navigation stack.
+ * Every navigation, typed address and session change passes through `resolveLocation`.
+ */
+export class AppRouter {
+  readonly navigation = createNavigationContainerRef<ParamList>();
+  private readonly extras = new Map<string, unknown>();
+  private nextExtraKey = 0;
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(private readonly auth: AuthProvider) {
+    const onAuthChanged = () => this.refresh();
+    auth.addListener(onAuthChanged);
+    this.unsubscribe = () => auth.removeListener(onAuthChanged);
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  /** The location of the page on top of the stack. */
+  get location(): string {
+    const route = this.navigation.isReady() ? this.navigation.getCurrentRoute() : undefined;
+    if (!route) return '/';
+    return locationOfRoute(route.name as keyof ParamList, route.params as RouteParams | undefined);
+  }
+
+  /** Replaces the stack by the location's page. */
+  go(location: string, extra?: unknown): void {
+    if (!this.navigation.isReady()) return;
+    const route = this.routeFor(resolveLocation(this.auth.status, location), extra);
+    this.navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  }
+
+  /** Puts the location's page on top of the stack. */
+  push(location: string, extra?: unknown): void {
+    if (!this.navigation.isReady()) return;
+    const resolution = resolveLocation(this.auth.status, location);
+    if (resolution.kind === 'page' && resolution.redirected) {
+      this.go(resolution.match.location);
+      return;
+    }
+    const route = this.routeFor(resolution, extra);
+    this.navigation.dispatch(StackActions.push(route.name, route.params));
+  }
+
+  canPop(): boolean {
+    return this.navigation.isReady() && this.navigation.canGoBack();
+  }
+
+  pop(): void {
+    if (this.canPop()) this.navigation.goBack();
+  }
+
+  /** Builds the screen of a route; an extra is looked up by the key its params carry. */
+  renderScreen(name: RouteName, params: RouteParams | undefined): ReactElement {
+    const extra = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
+    return SCREENS[name]({ params: params?.path ?? {}, extra });
+  }
+
+  readonly linking: LinkingOptions<ParamList> = {
+    prefixes: ['vorlund://'],
+    // Sign-in hand-offs are taken by their own receiver, not by the router.
+    filter: (url) => !/[?&]pexalid_login(_error)?=/.test(url),
+    getStateFromPath: (path) => this.stateFor(path),
+    getPathFromState: (state) => pathOfState(state),
+    config: { screens: {} },
+  };
+
+  private stateFor(path: string): PartialState<NavigationState<ParamList>> {
+    const route = this.routeFor(resolveLocation(this.auth.status, path || '/'), undefined);
+    return { routes: [route] } as PartialState<NavigationState<ParamList>>;
+  }
+
+  /** Re-runs the redirect for the page on top when the session state changes. */
+  private refresh(): void {
+    if (!this.navigation.isReady()) return;
+    const route = this.navigation.getCurrentRoute();
+    if (!route || route.name === NOT_FOUND) return;
+    const current = this.location;
+    const resolution = resolveLocation(this.auth.status, current);
+    if (resolution.kind === 'page' && !resolution.redirected) return;
+    this.go(resolution.kind === 'page' ? resolution.match.location : resolution.location);
+  }
+
+  private routeFor(
+    resolution: Resolution,
+    extra: unknown,
+  ): { name: keyof ParamList; params: RouteParams } {
+    if (resolution.kind === 'error') {
+      return { name: NOT_FOUND, params: { path: {}, location: resolution.location } };
+    }
+    const params: RouteParams = { path: resolution.match.params };
+    // A redirect lands on another page: the extra was meant for the one asked for.
+    if (extra !== undefined && !resolution.redirected) {
+      const key = `x${(this.nextExtraKey += 1)}`;
+      this.extras.set(key, extra);
+      params.extraKey = key;
+    }
+    return { name: resolution.match.name, params };
+  }
+
+  /** The navigator with every route of the table and the error page. */
+  readonly Navigator = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name}>
+          {({ route: navRoute }) => this.renderScreen(route.name, navRoute.params)}
+        </Stack.Screen>
+      ))}
+      <Stack.Screen name={NOT_FOUND}>
+        {({ route }) => <RouteErrorScreen location={route.params?.location ?? ''} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+function locationOfRoute(name: keyof ParamList, params: RouteParams | undefined): string {
+  if (name === NOT_FOUND) return params?.location ?? '/';
+  return locationOf(name, params?.path ?? {});
+}
+
+function pathOfState(state: NavigationState | PartialState<NavigationState>): string {
+  const routes = state.routes;
+  const top = routes[state.index ?? routes.length - 1] ?? routes[routes.length - 1];
+  if (!top) return '/';
+  return locationOfRoute(top.name as keyof ParamList, top.params as RouteParams | undefined);
+}
+
+export function buildRouter(auth: AuthProvider): AppRouter {
+  return new AppRouter(auth);
+}
+
+export const RouterContext = createContext<AppRouter | null>(null);
+
+/** The app's router, for "go" and "push" from any screen. */
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter() used outside the application root');
+  return router;
+}

@@ -1,0 +1,34 @@
+/**
+ * Build settings. Expo inlines EXPO_PUBLIC_ variables when it bundles, so each one is read
+ * with its full literal name. Tests may reassign the members (for example to point the base
+ * address at a local server on a free port).
+ */
+
+const DEV_API_BASE = 'http://127.0.0.1:8787';
+
+function readApiBase(): string {
+  const value = process.env.EXPO_PUBLIC_API_BASE;
+  if (value && value.trim() !== '') return value.trim().replace(/\/+$/, '');
+  if (process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_ALLOW_DEV_BASE !== '1') {
+    throw new Error('EXPO_PUBLIC_API_BASE is not set: a production build needs the service address.');
+  }
+  return DEV_API_BASE;
+}
+
+function readId(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const settings = {
+  /** Origin of the service, without a path: "https://host" or "http://127.0.0.1:PORT". */
+  apiBase: readApiBase(),
+  smsRouteId: readId(process.env.EXPO_PUBLIC_SMS_ROUTE_ID, '6f1c2a34-9b7e-4d21-8c55-0a3e9d7b1f42'),
+  codeCheckRouteId: readId(
+    process.env.EXPO_PUBLIC_CODE_CHECK_ROUTE_ID,
+    'b3d9e7a1-4c28-4f6b-9e13-7d5a2c8f0b61',
+  ),
+  avatarRouteId: readId(
+    process.env.EXPO_PUBLIC_AVATAR_ROUTE_ID,
+    'e8a4f0c2-1d37-4b9a-a6e5-3c7b9d2f4a18',
+  ),
+};

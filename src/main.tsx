@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildRouter, RouterContext, type AppRouter } from './config/buildRouter';
+import { AppThemeContext, buildAppTheme } from './config/theme';
+import { AppLocalizationsProvider, lookupAppLocalizations } from './l10n/L10n';
+import { getInitialLink, subscribeLinks } from './platform/deepLinks';
+import { AppStateRoot, useLocale } from './providers/AppStateContext';
+import { AuthProvider, type AuthStatus } from './providers/AuthProvider';
+import { LocaleProvider } from './providers/LocaleProvider';
+import { TokensProvider } from './providers/TokensProvider';
+import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
+import { ProfileService } from './services/ProfileService';
+import { IntroSplash } from './widgets/IntroSplash';
+import { MessageBarHost } from './widgets/MessageBar';
+
+// The root view is registered before anything else runs; it shows nothing until the entry
+// hands it the application.
+let showRoot: ((app: ReactElement) => void) | undefined;
+let pendingRoot: ReactElement | null = null;
+
+function RootHost() {
+  const [app, setApp] = useState<ReactElement | null>(pendingRoot);
+  useEffect(() => {
+    showRoot = setApp;
+    if (pendingRoot) setApp(pendingRoot);
+    return () => {
+      showRoot = undefined;
+    };
+  }, []);
+  return app;
+}
+
+function startRoot(app: ReactElement): void {
+  pendingRoot = app;
+  showRoot?.(app);
+}
+
+/** The program's entry: each step begins after the previous one returned. */
+export async function main(): Promise<void> {
+  // 1. Bind the UI toolkit to the platform.
+  registerRootComponent(RootHost);
+
+  // 2. Restore the session; afterwards the status is never `unknown`.
+  const auth = new AuthProvider();
+  await auth.bootstrapOrSignedOut();
+
+  // 3. The sign-in deep-link receiver resolves the launch link on its own.
+  PexalIdLoginLinks.instance.bind(subscribeLinks, getInitialLink());
+
+  // 4. The balance follows the session from here on.
+  const tokens = new TokensProvider(auth);
+
+  // 5. Sets the app-wide catalogue's language; until now it speaks Russian.
+  const locale = new LocaleProvider();
+
+  // 6.
+  startRoot(<VorlundApp auth={auth} tokens={tokens} locale={locale} />);
+
+  // 7.
+  void syncProfileLanguage(auth, locale);
+
+  // 8. Align again on every change to `authenticated`.
+  let remembered: AuthStatus = auth.status;
+  auth.addListener(() => {
+    if (auth.status === remembered) return;
+    remembered = auth.status;
+    if (remembered === 'authenticated') void syncProfileLanguage(auth, locale);
+  });
+}
+
+/** The profile's language wins when set; otherwise the profile learns the current one. */
+export async function syncProfileLanguage(auth: AuthProvider, locale: LocaleProvider): Promise<void> {
+  if (auth.status !== 'authenticated') return;
+  try {
+    const service = new ProfileService();
+    const user = await service.fetch();
+    if (user.language) {
+      locale.applyProfileLanguage(user.language);
+      return;
+    }
+    await service.update({ language: locale.language });
+  } catch {
+    // Secondary data: the interface simply keeps its language.
+  }
+}
+
+interface VorlundAppProps {
+  auth: AuthProvider;
+  tokens: TokensProvider;
+  locale: LocaleProvider;
+}
+
+/** The root view: the five app-wide objects, and the application rebuilt on language change. */
+export function VorlundApp({ auth, tokens, locale }: VorlundAppProps) {
+  const router = useRef<AppRouter | null>(null);
+  router.current ??= buildRouter(auth);
+  const [isIntroDone, setIntroDone] = useState(false);
+  const onIntroDone = useCallback(() => setIntroDone(true), []);
+
+  return (
+    <AppStateRoot auth={auth} tokens={tokens} locale={locale}>
+      <LocalizedApp router={router.current} isIntroDone={isIntroDone} onIntroDone={onIntroDone} />
+    </AppStateRoot>
+  );
+}
+
+function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroDone: () => void }) {
+  const { router } = props;
+  const language = useLocale().language;
+  const l10n = lookupAppLocalizations(language);
+  const theme = buildAppTheme();
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = l10n.appTitle;
+      document.documentElement.lang = language;
+    }
+  }, [l10n, language]);
+
+  return (
+    <AppLocalizationsProvider value={l10n}>
+      <AppThemeContext.Provider value={theme}>
+        <RouterContext.Provider value={router}>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={router.navigation}
+              linking={router.linking}
+              theme={theme.navigation}
+              documentTitle={{ enabled: false }}
+            >
+              <View style={styles.stack}>
+                <router.Navigator />
+                <MessageBarHost />
+                {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
+              </View>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </RouterContext.Provider>
+      </AppThemeContext.Provider>
+    </AppLocalizationsProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});

@@ -1,0 +1,16 @@
+export interface HttpRequestInit {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData | null;
+  signal: AbortSignal;
+  /** Keep the answer out of every cache (requests whose address carries a secret). */
+  noStore?: boolean;
+}
+
+export interface HttpResponse {
+  status: number;
+  headers: { get(name: string): string | null };
+  body: ReadableStream<Uint8Array> | null;
+}
+
+export type HttpFetch = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;

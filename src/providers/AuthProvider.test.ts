@@ -1,0 +1,131 @@
+import { DevBackend, TEST_CODE, TEST_PHONE } from '../../dev-backend/DevBackend';
+import { settings } from '../config/settings';
+import { AuthResponse, RefreshResponse } from '../models/AuthResponse';
+import { failNextWith, secureStore, snapshot } from '../platform/secureStore.memory';
+import { ApiClient } from '../services/ApiClient';
+import { ApiConfig } from '../config/ApiConfig';
+import { AuthProvider } from './AuthProvider';
+
+describe('token answers', () => {
+  test.each([
+    [{ access_token: 'a', refreshToken: 'r' }, 'a', 'r'],
+    [{ 'access-token': 5, access_token: 'a', 'refresh-token': 'r' }, 'a', 'r'],
+    [{ 'access-token': '', 'refresh-token': 'r' }, '', 'r'],
+  ])('AuthResponse reads %j', (json, access, refresh) => {
+    expect(AuthResponse.fromJson(json)).toEqual({ accessToken: access, refreshToken: refresh });
+  });
+
+  test('a missing refresh token fails a sign-in answer but not a refresh answer', () => {
+    expect(() => AuthResponse.fromJson({ accessToken: 'a', phone: '1' })).toThrow(
+      'Auth response missing tokens: (accessToken, phone)',
+    );
+    expect(RefreshResponse.fromJson({ accessToken: 'a' })).toEqual({
+      accessToken: 'a',
+      refreshToken: undefined,
+    });
+    expect(() => RefreshResponse.fromJson({ token: 'a' })).toThrow(
+      'Refresh response missing access token: (token)',
+    );
+  });
+});
+
+describe('AuthProvider', () => {
+  let backend: DevBackend;
+  const originalBase = settings.apiBase;
+
+  beforeAll(async () => {
+    backend = await DevBackend.start({ balanceDrift: null });
+    settings.apiBase = backend.url;
+  });
+
+  afterAll(async () => {
+    settings.apiBase = originalBase;
+    await backend.close();
+  });
+
+  beforeEach(() => {
+    backend.allowRefresh();
+  });
+
+  function watch(auth: AuthProvider): string[] {
+    const seen: string[] = [];
+    auth.addListener(() => seen.push(`${auth.status}${auth.sessionExpired ? '+expired' : ''}`));
+    return seen;
+  }
+
+  test.each([
+    [{}, 'unauthenticated'],
+    [{ jwt_access_token: '' }, 'unauthenticated'],
+    [{ jwt_access_token: 'a', user_phone: '79990000000' }, 'authenticated'],
+  ])('bootstrap with %j is %s', async (stored, status) => {
+    for (const [key, value] of Object.entries(stored)) await secureStore.setItem(key, value);
+    const auth = new AuthProvider();
+    const seen = watch(auth);
+    await auth.bootstrap();
+    expect(auth.status).toBe(status);
+    expect(auth.phone).toBe((stored as Record<string, string>).user_phone);
+    expect(seen).toEqual([status]);
+  });
+
+  test('a storage failure at start-up starts signed out and keeps what is stored', async () => {
+    await secureStore.setItem('jwt_access_token', 'a');
+    failNextWith(new Error('keystore locked'));
+    const auth = new AuthProvider();
+    await auth.bootstrapOrSignedOut();
+    expect(auth.status).toBe('unauthenticated');
+    expect(snapshot()).toEqual({ jwt_access_token: 'a' });
+  });
+
+  test('signing in by code stores the session and the phone', async () => {
+    const auth = new AuthProvider();
+    await auth.bootstrap();
+    const seen = watch(auth);
+    await auth.verifyOtp(TEST_PHONE, TEST_CODE);
+    expect(auth.status).toBe('authenticated');
+    expect(auth.phone).toBe(TEST_PHONE);
+    expect(snapshot()).toMatchObject({ user_phone: TEST_PHONE });
+    expect(snapshot().jwt_access_token).toBeTruthy();
+    expect(seen).toEqual(['authenticated']);
+  });
+
+  test('a wrong code leaves the state and the storage as they were', async () => {
+    const auth = new AuthProvider();
+    await auth.bootstrap();
+    await expect(auth.verifyOtp(TEST_PHONE, '999999')).rejects.toMatchObject({
+      message: 'OTP verify failed',
+    });
+    expect(auth.status).toBe('unauthenticated');
+    expect(snapshot()).toEqual({});
+  });
+
+  test('a failed refresh ends the session once and keeps the flag until logout', async () => {
+    const session = backend.issueSession();
+    await secureStore.setItem('jwt_access_token', session.access);
+    await secureStore.setItem('jwt_refresh_token', session.refresh);
+    const auth = new AuthProvider();
+    await auth.bootstrap();
+    const seen = watch(auth);
+    backend.expireAccessTokens();
+    backend.refuseRefresh(401);
+    await Promise.all([
+      new ApiClient().getUri(ApiConfig.profileUri()),
+      new ApiClient().getUri(ApiConfig.profileUri()),
+    ]);
+    expect(seen).toEqual(['unauthenticated+expired']);
+    expect(auth.phone).toBeUndefined();
+
+    backend.allowRefresh();
+    await auth.verifyOtp(TEST_PHONE, TEST_CODE);
+    expect(auth.sessionExpired).toBe(true);
+    await auth.logout();
+    expect(auth.sessionExpired).toBe(false);
+    expect(snapshot()).toEqual({});
+  });
+
+  test('logout with nothing stored still notifies', async () => {
+    const auth = new AuthProvider();
+    const seen = watch(auth);
+    await auth.logout();
+    expect(seen).toEqual(['unauthenticated']);
+  });
+});

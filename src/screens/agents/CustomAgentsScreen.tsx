@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function CustomAgentsScreen() {
+  return <PlaceholderScreen location="/my-agents" />;
+}

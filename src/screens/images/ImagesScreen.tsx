@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function ImagesScreen() {
+  return <PlaceholderScreen location="/images" />;
+}

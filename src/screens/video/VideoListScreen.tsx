@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function VideoListScreen() {
+  return <PlaceholderScreen location="/video" />;
+}

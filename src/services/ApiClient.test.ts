@@ -1,0 +1,231 @@
+import { DevBackend } from '../../dev-backend/DevBackend';
+import { ApiConfig } from '../config/ApiConfig';
+import { settings } from '../config/settings';
+import { secureStore, snapshot } from '../platform/secureStore.memory';
+import { ApiClient } from './ApiClient';
+import { ApiException } from './ApiException';
+import { TokenStorage } from './TokenStorage';
+import { TransportError } from './TransportError';
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+let backend: DevBackend;
+const originalBase = settings.apiBase;
+const storage = new TokenStorage();
+let expiredCalls: number;
+
+beforeAll(async () => {
+  backend = await DevBackend.start({ balanceDrift: null });
+  settings.apiBase = backend.url;
+});
+
+afterAll(async () => {
+  settings.apiBase = originalBase;
+  await backend.close();
+});
+
+beforeEach(async () => {
+  backend.clearRequests();
+  backend.allowRefresh();
+  backend.rotateRefreshTokens(false);
+  expiredCalls = 0;
+  ApiClient.onSessionExpired = () => {
+    expiredCalls += 1;
+  };
+});
+
+async function signIn(): Promise<{ access: string; refresh: string }> {
+  const session = backend.issueSession();
+  await storage.save(session.access, session.refresh, '+79990000000');
+  return session;
+}
+
+const profileRequests = () => backend.requests.filter((r) => r.path === '/webhook/profile');
+const refreshRequests = () => backend.requests.filter((r) => r.path === '/webhook/auth/refresh');
+
+describe('ApiClient', () => {
+  it('sends the stored access token and hands back any status', async () => {
+    const session = await signIn();
+    backend.script({ path: 'profile', status: 418, body: { error: 'teapot' } });
+    const response = await new ApiClient().getUri(ApiConfig.profileUri());
+    expect(response.statusCode).toBe(418);
+    expect(response.data).toEqual({ error: 'teapot' });
+    expect(profileRequests()[0]?.headers.authorization).toBe(`Bearer ${session.access}`);
+  });
+
+  it('shares one refresh among simultaneous 401s and re-issues each request once', async () => {
+    const session = await signIn();
+    backend.expireAccessTokens();
+    const [a, b] = await Promise.all([
+      new ApiClient().getUri(ApiConfig.profileUri()),
+      new ApiClient().getUri(ApiConfig.profileUri()),
+    ]);
+    expect([a.statusCode, b.statusCode]).toEqual([200, 200]);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(refreshRequests()[0]?.headers.authorization).toBe(`Bearer ${session.refresh}`);
+    const newAccess = await storage.readAccess();
+    expect(newAccess).not.toBe(session.access);
+    const sent = profileRequests().map((r) => r.headers.authorization);
+    expect(sent).toHaveLength(4);
+    expect(sent.filter((h) => h === `Bearer ${newAccess}`)).toHaveLength(2);
+    expect(await storage.readRefresh()).toBe(session.refresh);
+  });
+
+  it('replaces both tokens when the refresh answers both', async () => {
+    const session = await signIn();
+    backend.expireAccessTokens();
+    backend.rotateRefreshTokens(true);
+    const response = await new ApiClient().getUri(ApiConfig.profileUri());
+    expect(response.statusCode).toBe(200);
+    expect(await storage.readAccess()).not.toBe(session.access);
+    expect(await storage.readRefresh()).not.toBe(session.refresh);
+    expect(await storage.readPhone()).toBe('+79990000000');
+  });
+
+  it('passes a second 401 of the re-issued request on without another refresh', async () => {
+    await signIn();
+    backend.script({ path: 'profile', status: 401, times: 2 });
+    const response = await new ApiClient().getUri(ApiConfig.profileUri());
+    expect(response.statusCode).toBe(401);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(profileRequests()).toHaveLength(2);
+    expect(expiredCalls).toBe(0);
+  });
+
+  it.each([
+    ['refused with 401', () => backend.refuseRefresh(401)],
+    ['refused with 403', () => backend.refuseRefresh(403)],
+    ['answered 200 with text', () => backend.script({ path: 'auth/refresh', body: 'ok' })],
+    ['answered without an access token', () => backend.script({ path: 'auth/refresh', body: { foo: 1 } })],
+  ])('ends the session when the refresh is %s', async (_name, arrange) => {
+    await signIn();
+    backend.expireAccessTokens();
+    arrange();
+    const [a, b] = await Promise.all([
+      new ApiClient().getUri(ApiConfig.profileUri()),
+      new ApiClient().getUri(ApiConfig.profileUri()),
+    ]);
+    expect([a.statusCode, b.statusCode]).toEqual([401, 401]);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(snapshot()).toEqual({});
+    expect(expiredCalls).toBeGreaterThanOrEqual(1);
+  });
+
+  it('ends the session on a 401 when no refresh token is stored', async () => {
+    await secureStore.setItem('jwt_access_token', 'stale');
+    const response = await new ApiClient().getUri(ApiConfig.profileUri());
+    expect(response.statusCode).toBe(401);
+    expect(refreshRequests()).toHaveLength(0);
+    expect(snapshot()).toEqual({});
+    expect(expiredCalls).toBe(1);
+  });
+
+  it.each([
+    [
+      'the network fails',
+      () => backend.script({ path: 'auth/refresh', chunks: ['{'], cutAfter: 0 }),
+      TransportError,
+    ],
+    ['the server answers 503', () => backend.script({ path: 'auth/refresh', status: 503 }), ApiException],
+  ])('keeps the session when %s during the refresh', async (_name, arrange, errorType) => {
+    const session = await signIn();
+    backend.expireAccessTokens();
+    arrange();
+    await expect(new ApiClient().getUri(ApiConfig.profileUri())).rejects.toBeInstanceOf(errorType);
+    expect(await storage.readAccess()).toBe(session.access);
+    expect(await storage.readRefresh()).toBe(session.refresh);
+    expect(expiredCalls).toBe(0);
+  });
+
+  it('stays signed out when the user logs out while a refresh is pending', async () => {
+    await signIn();
+    backend.expireAccessTokens();
+    backend.script({ path: 'auth/refresh', delayMs: 300, body: { 'access-token': 'late-token' } });
+    const pending = new ApiClient().getUri(ApiConfig.profileUri());
+    await backend.waitForRequest((r) => r.path === '/webhook/auth/refresh', 2000);
+    await storage.clear();
+    const response = await pending;
+    expect(response.statusCode).toBe(401);
+    expect(snapshot()).toEqual({});
+    expect(expiredCalls).toBe(0);
+  });
+
+  it('does not refresh a new session for a 401 of a request sent under the old one', async () => {
+    await signIn();
+    backend.script({ path: 'profile', status: 401, delayMs: 300 });
+    const pending = new ApiClient().getUri(ApiConfig.profileUri());
+    await backend.waitForRequest((r) => r.path === '/webhook/profile', 2000);
+    const next = await signIn();
+    const response = await pending;
+    expect(response.statusCode).toBe(401);
+    expect(refreshRequests()).toHaveLength(0);
+    expect(await storage.readAccess()).toBe(next.access);
+    expect(expiredCalls).toBe(0);
+  });
+
+  it('still refreshes a 401 to a request sent without the bearer token', async () => {
+    await signIn();
+    backend.script({ path: 'profile', status: 401 });
+    const response = await new ApiClient().getUri(ApiConfig.profileUri(), true);
+    const [first, second] = profileRequests();
+    expect(first?.headers.authorization).toBeUndefined();
+    expect(second?.headers.authorization).toBe(`Bearer ${await storage.readAccess()}`);
+    expect(response.statusCode).toBe(200);
+  });
+
+  describe('streams', () => {
+    it.each([
+      ['streamPost', 402, 'Stream failed'],
+      ['streamMultipart', 500, 'upload failed'],
+    ] as const)('%s answered %i raises its ApiException', async (operation, status, message) => {
+      await signIn();
+      const path = operation === 'streamPost' ? 'soulmate/chat' : 'agent/upload-and-chat';
+      backend.script({ path, status, body: { error: 'x' } });
+      const client = new ApiClient();
+      const call =
+        operation === 'streamPost'
+          ? client.streamPost(ApiConfig.chatUri(), { message: 'hi' })
+          : client.streamMultipart(ApiConfig.chatUploadUri(), { fields: [['a', 'b']], files: [] });
+      const error = await call.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiException);
+      expect(String(error)).toBe(`ApiException(${status}): ${message}`);
+    });
+
+    it('hands back the body as it arrives and aborts the request on cancel', async () => {
+      await signIn();
+      backend.script({
+        path: 'soulmate/chat',
+        chunks: ['{"type":"begin"}\n', '{"content":"a"}\n', '{"content":"b"}\n'],
+        chunkDelayMs: 200,
+      });
+      const stream = await new ApiClient().streamPost(ApiConfig.chatUri(), { message: 'hi' });
+      const seen: string[] = [];
+      for await (const chunk of stream) {
+        seen.push(new TextDecoder().decode(chunk));
+        if (seen.join('').includes('"a"')) break;
+      }
+      const request = backend.requests.find((r) => r.path === '/webhook/soulmate/chat');
+      for (let i = 0; i < 50 && !request?.closedByClient; i += 1) await sleep(20);
+      expect(request?.closedByClient).toBe(true);
+      expect(seen.join('')).not.toContain('"b"');
+    });
+
+    it('fails a stalled stream with a receive time-out', async () => {
+      await signIn();
+      backend.script({ path: 'soulmate/chat', chunks: ['{"a":1}\n', '{"b":2}\n'], chunkDelayMs: 400 });
+      const stream = await new ApiClient().streamPost(
+        ApiConfig.chatUri(),
+        { message: 'hi' },
+        { receiveTimeoutMs: 150 },
+      );
+      const read = async () => {
+        for await (const chunk of stream) void chunk;
+      };
+      await expect(read()).rejects.toMatchObject({ kind: 'receiveTimeout' });
+    });
+  });
+
+  it('writes "null" for a missing status in the text form of ApiException', () => {
+    expect(String(new ApiException(undefined, 'x'))).toBe('ApiException(null): x');
+  });
+});

@@ -1,0 +1,100 @@
+import { DevBackend, TEST_PHONE } from '../../dev-backend/DevBackend';
+import { settings } from '../config/settings';
+import { L10n } from '../l10n/L10n';
+import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
+import { PeerException } from './PeerException';
+import { PeerService } from './PeerService';
+import { TokenStorage } from './TokenStorage';
+import { TransportError } from './TransportError';
+
+let backend: DevBackend;
+const originalBase = settings.apiBase;
+
+beforeAll(async () => {
+  backend = await DevBackend.start({ balanceDrift: null });
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(async () => {
+  settings.apiBase = backend.url;
+  backend.clearRequests();
+  const session = backend.issueSession();
+  await new TokenStorage().save(session.access, session.refresh, TEST_PHONE);
+});
+
+afterEach(() => {
+  settings.apiBase = originalBase;
+});
+
+async function failure(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call succeeded');
+}
+
+describe('PeerService.unreadSummary', () => {
+  it('reads both counters of the signed-in user', async () => {
+    backend.setUnread(2, 5);
+    const summary = await new PeerService().unreadSummary();
+    expect(summary).toEqual(new PeerUnreadSummary(2, 5));
+    expect(backend.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/webhook/peer/unread-summary',
+    });
+  });
+
+  test.each<[string, number, unknown]>([
+    ['201 with counters', 201, { incomingRequests: '3', unreadMessages: 1.5 }],
+    ['200 with a list', 200, [{ incomingRequests: 3 }]],
+    ['200 with a text', 200, 'nothing'],
+    ['200 without a body', 200, undefined],
+  ])('decodes %s', async (_, status, body) => {
+    backend.script({ path: 'peer/unread-summary', status, body });
+    const summary = await new PeerService().unreadSummary();
+    const expected = status === 201 ? new PeerUnreadSummary(3, 1) : new PeerUnreadSummary(0, 0);
+    expect(summary).toEqual(expected);
+  });
+
+  test.each<[number, () => string]>([
+    [400, () => L10n.current.errPeerBadRequest],
+    [403, () => L10n.current.errPeerForbidden],
+    [404, () => L10n.current.errPeerNotFound],
+    [409, () => L10n.current.errPeerRequestHandled],
+    [429, () => L10n.current.errPeerTooManyRequests],
+    [204, () => L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '204')],
+    [422, () => L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '422')],
+    [500, () => L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '500')],
+  ])('raises status %i with its text', async (status, text) => {
+    backend.script({ path: 'peer/unread-summary', status, body: { incomingRequests: 1 } });
+    const error = await failure(new PeerService().unreadSummary());
+    expect(error).toBeInstanceOf(PeerException);
+    expect((error as PeerException).message).toBe(text());
+    expect(String(error)).toBe(text());
+  });
+
+  it('words a 401 that survives the refresh with the operation text', async () => {
+    backend.expireAccessTokens();
+    backend.refuseRefresh();
+    try {
+      const error = await failure(new PeerService().unreadSummary());
+      expect(String(error)).toBe(
+        L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '401'),
+      );
+    } finally {
+      backend.allowRefresh();
+    }
+  });
+
+  it('passes a transport failure on unchanged', async () => {
+    const closed = await DevBackend.start();
+    settings.apiBase = closed.url;
+    await closed.close();
+    await expect(new PeerService().unreadSummary()).rejects.toBeInstanceOf(TransportError);
+  });
+});
