@@ -17,4 +17,9 @@ module.exports = defineConfig([
     files: ['dev-backend/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // jest.mock factories must require: they run before imports are bound.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

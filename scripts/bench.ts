@@ -17,7 +17,8 @@ function filesUnder(dir: string): string[] {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function main() {
   const port = await freePort();
@@ -56,7 +57,9 @@ async function main() {
   }
 
   console.log(`web bundle: ${scripts.length} script file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  console.log(`first screen (new user, "/" to the sign-in page): median ${median(times)} ms of ${times.join(', ')} ms`);
+  console.log(
+    `first screen (new user, "/" to the sign-in page): median ${median(times)} ms of ${times.join(', ')} ms`,
+  );
 }
 
 void main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,24 +19,25 @@ import { MessageBarHost } from './widgets/MessageBar';
 
 // The root view is registered before anything else runs; it shows nothing until the entry
 // hands it the application.
-let showRoot: ((app: ReactElement) => void) | undefined;
-let pendingRoot: ReactElement | null = null;
+let rootApp: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+function subscribeRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
 
 function RootHost() {
-  const [app, setApp] = useState<ReactElement | null>(pendingRoot);
-  useEffect(() => {
-    showRoot = setApp;
-    if (pendingRoot) setApp(pendingRoot);
-    return () => {
-      showRoot = undefined;
-    };
-  }, []);
-  return app;
+  return useSyncExternalStore(
+    subscribeRoot,
+    () => rootApp,
+    () => rootApp,
+  );
 }
 
 function startRoot(app: ReactElement): void {
-  pendingRoot = app;
-  showRoot?.(app);
+  rootApp = app;
+  for (const listener of rootListeners) listener();
 }
 
 /** The program's entry: each step begins after the previous one returned. */
@@ -63,17 +64,27 @@ export async function main(): Promise<void> {
   // 7.
   void syncProfileLanguage(auth, locale);
 
-  // 8. Align again on every change to `authenticated`.
+  // 8.
+  alignLanguageOnSignIn(auth, locale);
+}
+
+/** Runs the profile language alignment again on every change of the session to `authenticated`. */
+export function alignLanguageOnSignIn(auth: AuthProvider, locale: LocaleProvider): () => void {
   let remembered: AuthStatus = auth.status;
-  auth.addListener(() => {
+  const listener = () => {
     if (auth.status === remembered) return;
     remembered = auth.status;
     if (remembered === 'authenticated') void syncProfileLanguage(auth, locale);
-  });
+  };
+  auth.addListener(listener);
+  return () => auth.removeListener(listener);
 }
 
 /** The profile's language wins when set; otherwise the profile learns the current one. */
-export async function syncProfileLanguage(auth: AuthProvider, locale: LocaleProvider): Promise<void> {
+export async function syncProfileLanguage(
+  auth: AuthProvider,
+  locale: LocaleProvider,
+): Promise<void> {
   if (auth.status !== 'authenticated') return;
   try {
     const service = new ProfileService();
@@ -96,18 +107,20 @@ interface VorlundAppProps {
 
 /** The root view: the five app-wide objects, and the application rebuilt on language change. */
 export function VorlundApp({ auth, tokens, locale }: VorlundAppProps) {
-  const router = useRef<AppRouter | null>(null);
-  router.current ??= buildRouter(auth);
+  // Built once and kept for the life of the root, also across language changes.
+  const [router] = useState(() => buildRouter(auth));
   const [isIntroDone, setIntroDone] = useState(false);
   const onIntroDone = useCallback(() => setIntroDone(true), []);
 
   return (
     <AppStateRoot auth={auth} tokens={tokens} locale={locale}>
-      <LocalizedApp router={router.current} isIntroDone={isIntroDone} onIntroDone={onIntroDone} />
+      <LocalizedApp router={router} isIntroDone={isIntroDone} onIntroDone={onIntroDone} />
     </AppStateRoot>
   );
 }
 
+// The router is made once; its navigation ref goes to the container and is not read here.
+/* eslint-disable react-hooks/refs */
 function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroDone: () => void }) {
   const { router } = props;
   const language = useLocale().language;
@@ -144,6 +157,8 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
     </AppLocalizationsProvider>
   );
 }
+
+/* eslint-enable react-hooks/refs */
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

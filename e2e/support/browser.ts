@@ -15,7 +15,7 @@ export function findChromium(): string {
       // not on PATH: try the next name
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 export function launchBrowser(): Promise<Browser> {

@@ -10,7 +10,9 @@ function readApiBase(): string {
   const value = process.env.EXPO_PUBLIC_API_BASE;
   if (value && value.trim() !== '') return value.trim().replace(/\/+$/, '');
   if (process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_ALLOW_DEV_BASE !== '1') {
-    throw new Error('EXPO_PUBLIC_API_BASE is not set: a production build needs the service address.');
+    throw new Error(
+      'EXPO_PUBLIC_API_BASE is not set: a production build needs the service address.',
+    );
   }
   return DEV_API_BASE;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useNotifier } from '../utils/useNotifier';
 import type { AuthProvider } from './AuthProvider';
@@ -34,27 +34,24 @@ export function AppStateRoot(props: {
   locale: LocaleProvider;
   children: ReactNode;
 }) {
-  const owned = useRef<{ search?: SearchProvider; paymentsUi?: PaymentsUiProvider }>({});
-  const value = useRef<AppState | null>(null);
-  if (value.current === null) {
-    value.current = {
-      auth: props.auth,
-      tokens: props.tokens,
-      search: () => (owned.current.search ??= new SearchProvider()),
-      locale: props.locale,
-      paymentsUi: () => (owned.current.paymentsUi ??= new PaymentsUiProvider()),
-    };
-  }
+  const [owned] = useState<{ search?: SearchProvider; paymentsUi?: PaymentsUiProvider }>({});
+  const [value] = useState<AppState>(() => ({
+    auth: props.auth,
+    tokens: props.tokens,
+    search: () => (owned.search ??= new SearchProvider()),
+    locale: props.locale,
+    paymentsUi: () => (owned.paymentsUi ??= new PaymentsUiProvider()),
+  }));
   useEffect(() => {
-    const objects = owned.current;
+    const objects = owned;
     return () => {
       objects.search?.dispose();
       objects.paymentsUi?.dispose();
       objects.search = undefined;
       objects.paymentsUi = undefined;
     };
-  }, []);
-  return <AppStateContext.Provider value={value.current}>{props.children}</AppStateContext.Provider>;
+  }, [owned]);
+  return <AppStateContext.Provider value={value}>{props.children}</AppStateContext.Provider>;
 }
 
 export const useAuth = (): AuthProvider => useNotifier(useAppState().auth);

@@ -96,7 +96,10 @@ describe('ApiClient', () => {
     ['refused with 401', () => backend.refuseRefresh(401)],
     ['refused with 403', () => backend.refuseRefresh(403)],
     ['answered 200 with text', () => backend.script({ path: 'auth/refresh', body: 'ok' })],
-    ['answered without an access token', () => backend.script({ path: 'auth/refresh', body: { foo: 1 } })],
+    [
+      'answered without an access token',
+      () => backend.script({ path: 'auth/refresh', body: { foo: 1 } }),
+    ],
   ])('ends the session when the refresh is %s', async (_name, arrange) => {
     await signIn();
     backend.expireAccessTokens();
@@ -126,7 +129,11 @@ describe('ApiClient', () => {
       () => backend.script({ path: 'auth/refresh', chunks: ['{'], cutAfter: 0 }),
       TransportError,
     ],
-    ['the server answers 503', () => backend.script({ path: 'auth/refresh', status: 503 }), ApiException],
+    [
+      'the server answers 503',
+      () => backend.script({ path: 'auth/refresh', status: 503 }),
+      ApiException,
+    ],
   ])('keeps the session when %s during the refresh', async (_name, arrange, errorType) => {
     const session = await signIn();
     backend.expireAccessTokens();
@@ -212,7 +219,11 @@ describe('ApiClient', () => {
 
     it('fails a stalled stream with a receive time-out', async () => {
       await signIn();
-      backend.script({ path: 'soulmate/chat', chunks: ['{"a":1}\n', '{"b":2}\n'], chunkDelayMs: 400 });
+      backend.script({
+        path: 'soulmate/chat',
+        chunks: ['{"a":1}\n', '{"b":2}\n'],
+        chunkDelayMs: 400,
+      });
       const stream = await new ApiClient().streamPost(
         ApiConfig.chatUri(),
         { message: 'hi' },

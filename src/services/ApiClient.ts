@@ -53,9 +53,7 @@ export interface StreamOptions {
 }
 
 type Body =
-  | { kind: 'none' }
-  | { kind: 'json'; value: unknown }
-  | { kind: 'multipart'; form: MultipartForm };
+  { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'multipart'; form: MultipartForm };
 
 type ResponseMode = 'decoded' | 'bytes' | 'stream';
 
@@ -119,7 +117,12 @@ export class ApiClient {
     return this.run(this.request('GET', uri, { kind: 'none' }, { skipAuth }));
   }
 
-  postUri(uri: URL, body?: unknown, skipAuth = false, options?: { noStore?: boolean }): Promise<ApiResponse> {
+  postUri(
+    uri: URL,
+    body?: unknown,
+    skipAuth = false,
+    options?: { noStore?: boolean },
+  ): Promise<ApiResponse> {
     const request = this.request(
       'POST',
       uri,
@@ -159,7 +162,11 @@ export class ApiClient {
     return (await this.run(request)) as ApiResponse<Uint8Array>;
   }
 
-  streamPost(uri: URL, body: Record<string, unknown>, options: StreamOptions = {}): Promise<ByteStream> {
+  streamPost(
+    uri: URL,
+    body: Record<string, unknown>,
+    options: StreamOptions = {},
+  ): Promise<ByteStream> {
     return this.stream(
       this.request('POST', uri, { kind: 'json', value: body }, {}),
       options,
@@ -175,12 +182,7 @@ export class ApiClient {
     );
   }
 
-  private request(
-    method: Request['method'],
-    uri: URL,
-    body: Body,
-    extras: RequestExtras,
-  ): Request {
+  private request(method: Request['method'], uri: URL, body: Body, extras: RequestExtras): Request {
     return {
       method,
       url: uri.toString(),
@@ -194,7 +196,11 @@ export class ApiClient {
     };
   }
 
-  private async stream(request: Request, options: StreamOptions, failure: string): Promise<ByteStream> {
+  private async stream(
+    request: Request,
+    options: StreamOptions,
+    failure: string,
+  ): Promise<ByteStream> {
     request.mode = 'stream';
     if (options.receiveTimeoutMs !== undefined) request.receiveTimeoutMs = options.receiveTimeoutMs;
     request.signal = options.signal;
@@ -272,7 +278,10 @@ export class ApiClient {
       if (cleared) failure.clearedGeneration = TokenStorage.generation;
     }
     // Every request that shared this refresh reports it; a later sign-in is left alone.
-    if (failure.clearedGeneration !== undefined && failure.clearedGeneration === TokenStorage.generation) {
+    if (
+      failure.clearedGeneration !== undefined &&
+      failure.clearedGeneration === TokenStorage.generation
+    ) {
       sessionExpiredHandler?.();
     }
   }
@@ -305,10 +314,15 @@ export class ApiClient {
     }
     if (!refresh) throw fail(new ApiException(401, 'No refresh token'), true);
 
-    const request = this.request('POST', ApiConfig.refreshUri(), { kind: 'none' }, {
-      skipAuth: true,
-      skipRefresh: true,
-    });
+    const request = this.request(
+      'POST',
+      ApiConfig.refreshUri(),
+      { kind: 'none' },
+      {
+        skipAuth: true,
+        skipRefresh: true,
+      },
+    );
     request.headers.Authorization = `Bearer ${refresh}`;
     request.generation = generation;
     request.noStore = true;
@@ -329,7 +343,10 @@ export class ApiClient {
     try {
       decoded = RefreshResponse.fromJson(asMap(response.data));
     } catch (error) {
-      throw fail(error instanceof ApiException ? error : new ApiException(undefined, String(error)), true);
+      throw fail(
+        error instanceof ApiException ? error : new ApiException(undefined, String(error)),
+        true,
+      );
     }
 
     let written: boolean;
@@ -428,7 +445,13 @@ async function send(request: Request): Promise<ApiResponse> {
     clearTimeout(headTimer);
   }
 
-  const reader = new IdleReader(raw, request.receiveTimeoutMs, controller, abort, () => abortReason);
+  const reader = new IdleReader(
+    raw,
+    request.receiveTimeoutMs,
+    controller,
+    abort,
+    () => abortReason,
+  );
   if (request.mode === 'stream') {
     return {
       statusCode: raw.status,
@@ -438,7 +461,8 @@ async function send(request: Request): Promise<ApiResponse> {
   }
   try {
     const bytes = await reader.readAll();
-    const data = request.mode === 'bytes' ? bytes : decodeBody(bytes, raw.headers.get('content-type'));
+    const data =
+      request.mode === 'bytes' ? bytes : decodeBody(bytes, raw.headers.get('content-type'));
     return { statusCode: raw.status, headers: raw.headers, data };
   } finally {
     external?.removeEventListener('abort', onExternalAbort);
@@ -540,10 +564,14 @@ function decodeBody(bytes: Uint8Array, contentType: string | null): unknown {
 function classify(error: unknown, abortReason: TransportErrorKind | undefined): TransportError {
   if (error instanceof TransportError) return error;
   if (abortReason !== undefined) {
-    return new TransportError(abortReason, abortReason === 'cancel' ? 'request cancelled' : 'timed out');
+    return new TransportError(
+      abortReason,
+      abortReason === 'cancel' ? 'request cancelled' : 'timed out',
+    );
   }
   const message = error instanceof Error ? error.message : '';
-  if (/certificate|ssl|tls/i.test(message)) return new TransportError('badCertificate', 'certificate');
+  if (/certificate|ssl|tls/i.test(message))
+    return new TransportError('badCertificate', 'certificate');
   if (error instanceof Error && error.name === 'AbortError') {
     return new TransportError('cancel', 'request cancelled');
   }

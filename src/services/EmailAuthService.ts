@@ -53,7 +53,11 @@ export class EmailAuthService {
   }
 
   async requestMagicLink(email: string): Promise<void> {
-    const response = await this.api.postUri(ApiConfig.emailRequestUri(), { email: normalise(email) }, true);
+    const response = await this.api.postUri(
+      ApiConfig.emailRequestUri(),
+      { email: normalise(email) },
+      true,
+    );
     const status = response.statusCode;
     if (status === 200) return;
     const l10n = L10n.current;
@@ -80,9 +84,14 @@ export class EmailAuthService {
 
   async loginWithPassword(email: string, password: string): Promise<AuthResponse> {
     const address = normalise(email);
-    const response = await this.api.postUri(ApiConfig.emailLoginUri(), { email: address, password }, true, {
-      noStore: true,
-    });
+    const response = await this.api.postUri(
+      ApiConfig.emailLoginUri(),
+      { email: address, password },
+      true,
+      {
+        noStore: true,
+      },
+    );
     const status = response.statusCode;
     if (status === 200) return this.saveTokens(response.data, address);
     const l10n = L10n.current;

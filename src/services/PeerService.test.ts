@@ -78,6 +78,18 @@ describe('PeerService.unreadSummary', () => {
     expect(String(error)).toBe(text());
   });
 
+  it('builds the text in the language current at the failure', async () => {
+    backend.script({ path: 'peer/unread-summary', status: 503 });
+    L10n.setLocale('en');
+    try {
+      await expect(new PeerService().unreadSummary()).rejects.toThrow(
+        "Couldn't get the counters (HTTP 503).",
+      );
+    } finally {
+      L10n.setLocale('ru');
+    }
+  });
+
   it('words a 401 that survives the refresh with the operation text', async () => {
     backend.expireAccessTokens();
     backend.refuseRefresh();

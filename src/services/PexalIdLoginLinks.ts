@@ -7,7 +7,10 @@ export class PexalIdLoginLinks {
   private readonly received: string[] = [];
 
   /** Takes the stream of incoming links and the pending launch link; waits for neither. */
-  bind(subscribe: (listener: (url: string) => void) => () => void, initialLink: Promise<string | null>): void {
+  bind(
+    subscribe: (listener: (url: string) => void) => () => void,
+    initialLink: Promise<string | null>,
+  ): void {
     this.unsubscribe?.();
     this.initialLink = initialLink;
     this.unsubscribe = subscribe((url) => this.received.push(url));

@@ -16,6 +16,10 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
       }),
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  useSyncExternalStore(
+    subscribe,
+    () => version.current,
+    () => version.current,
+  );
   return notifier;
 }

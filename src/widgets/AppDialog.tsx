@@ -21,9 +21,19 @@ export function AppDialog(props: {
   testID?: string;
 }) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onDismiss}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onDismiss}
+    >
       <Pressable style={styles.backdrop} onPress={props.onDismiss} accessibilityLabel="dismiss">
-        <Pressable style={styles.dialog} onPress={() => undefined} testID={props.testID} accessibilityRole="alert">
+        <Pressable
+          style={styles.dialog}
+          onPress={() => undefined}
+          testID={props.testID}
+          accessibilityRole="alert"
+        >
           {props.title ? <Text style={styles.title}>{props.title}</Text> : null}
           {props.message ? <Text style={styles.message}>{props.message}</Text> : null}
           {props.children}
@@ -72,7 +82,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', color: colors.text, marginBottom: 12 },
   message: { fontSize: 15, lineHeight: 22, color: colors.text, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  action: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center', borderRadius: radii.button },
+  action: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: radii.button,
+  },
   actionText: { fontSize: 15, fontWeight: '600', color: colors.primary },
   destructive: { color: colors.error },
   disabled: { opacity: 0.4 },

@@ -16,7 +16,12 @@ export function BottomSheet(props: {
   const insets = useSafeAreaInsets();
   const isScrollable = props.isScrollable ?? true;
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onDismiss}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onDismiss}
+    >
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={props.onDismiss} accessibilityLabel="dismiss" />
         <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID={props.testID}>
@@ -30,7 +35,7 @@ export function BottomSheet(props: {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(17, 24, 39, 0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(17, 24, 39, 0.45)' },
   sheet: {
     maxHeight: '85%',
     backgroundColor: colors.surface,

@@ -83,7 +83,14 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center', paddingHorizontal: 12 },
+  wrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

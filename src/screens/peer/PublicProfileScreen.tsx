@@ -6,5 +6,7 @@ export interface PublicProfileScreenProps {
 }
 
 export function PublicProfileScreen({ userId, initialName }: PublicProfileScreenProps) {
-  return <PlaceholderScreen location={`/people/${userId}${initialName ? ` ${initialName}` : ''}`} />;
+  return (
+    <PlaceholderScreen location={`/people/${userId}${initialName ? ` ${initialName}` : ''}`} />
+  );
 }
