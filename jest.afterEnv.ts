@@ -4,6 +4,7 @@ import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memo
 import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
 import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
+import { reset as resetStorefront } from './src/platform/storefront.memory';
 
 beforeEach(() => {
   resetDeepLinks();
@@ -11,4 +12,5 @@ beforeEach(() => {
   resetLifecycle();
   resetOpenUrl();
   resetSecureStore();
+  resetStorefront();
 });

@@ -21,9 +21,22 @@ function readId(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** EXPO_PUBLIC_WEB_HOST, else the host of the service's base address. */
+function readWebHost(apiBase: string): string {
+  const value = process.env.EXPO_PUBLIC_WEB_HOST;
+  if (value && value.trim() !== '') return value.trim();
+  // React Native's URL lacks some getters, so the host is read off the text.
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(apiBase);
+  return match?.[1] ?? apiBase;
+}
+
+const apiBase = readApiBase();
+
 export const settings = {
   /** Origin of the service, without a path: "https://host" or "http://127.0.0.1:PORT". */
-  apiBase: readApiBase(),
+  apiBase,
+  /** The service's web host name, which some texts send the user to. */
+  webHost: readWebHost(apiBase),
   smsRouteId: readId(process.env.EXPO_PUBLIC_SMS_ROUTE_ID, '6f1c2a34-9b7e-4d21-8c55-0a3e9d7b1f42'),
   codeCheckRouteId: readId(
     process.env.EXPO_PUBLIC_CODE_CHECK_ROUTE_ID,

@@ -37,7 +37,7 @@ export interface AppLocalizations {
   readonly errEmailBadCredentials: string;
   readonly errLoginFailed: string;
 
-  // Errors: oAuth and Pexal sign-in
+  // Errors: OAuth and Pexal sign-in
   errOauthNotConfigured(provider: string): string;
   errOauthStart(provider: string): string;
   readonly errBackendNoAuthorizeUrl: string;
@@ -256,13 +256,13 @@ export interface AppLocalizations {
   readonly chatAssistantsEmpty: string;
   chatAssistantsLoadFailed(error: string): string;
 
-  // Chat: custom agents: validation
+  // Chat: custom agents validation
   readonly customAgentNameEmpty: string;
   customAgentNameTooLong(limit: number): string;
   customAgentPromptTooShort(limit: number): string;
   customAgentPromptTooLong(limit: number): string;
 
-  // Chat: custom agents list (commonEdit is listed here once)
+  // Chat: custom agents list (with commonEdit)
   readonly agentsTitle: string;
   readonly tgBotsTitle: string;
   readonly agentsTgBotsSubtitle: string;
@@ -272,7 +272,7 @@ export interface AppLocalizations {
   readonly agentsDeleteTitle: string;
   agentsDeleteBody(name: string): string;
 
-  // Chat: custom agents: editor
+  // Chat: custom agents editor
   readonly agentsEditTitleNew: string;
   readonly agentsEditTitleExisting: string;
   readonly agentsDraftPrompt: string;
@@ -287,7 +287,7 @@ export interface AppLocalizations {
   readonly agentsPromptLabel: string;
   agentsPromptHelper(count: number): string;
 
-  // Chat: telegram bots: labels of the model
+  // Chat: Telegram bots: labels of the model
   readonly tgAddressingStrict: string;
   readonly tgAddressingAlways: string;
   readonly tgAddressingSmart: string;
@@ -300,7 +300,7 @@ export interface AppLocalizations {
   readonly tgIdentityBound: string;
   tgIdentityBoundAs(account: string): string;
 
-  // Chat: telegram bots: list, claim dialog and archive
+  // Chat: Telegram bots: list, claim dialog and archive
   readonly tgBotsIdentityBanner: string;
   readonly tgBotsIdentityBind: string;
   readonly tgBotsEmptyTitle: string;
@@ -319,7 +319,7 @@ export interface AppLocalizations {
   readonly tgBotsClaimOpenTelegram: string;
   tgBotsOpenLinkManually(link: string): string;
 
-  // Chat: telegram bots: editor
+  // Chat: Telegram bots: editor
   readonly tgBotEditTitleNew: string;
   readonly tgBotEditTitleExisting: string;
   readonly tgBotEditNameLabel: string;
@@ -336,7 +336,7 @@ export interface AppLocalizations {
   readonly tgBotEditNameRequired: string;
   readonly tgBotEditAgentRequired: string;
 
-  // Chat: telegram bots: message log
+  // Chat: Telegram bots: message log
   readonly tgBotMessagesEmpty: string;
   readonly tgBotMessagesNotLinked: string;
   readonly tgBotMessagesAuthorFallback: string;
@@ -440,7 +440,7 @@ export interface AppLocalizations {
   readonly videoStatusFailed: string;
   readonly videoStatusUnknown: string;
 
-  // Media: sMM video screen
+  // Media: SMM video screen
   readonly smmVideoTitle: string;
   readonly smmVideoNotReady: string;
   readonly smmStatus: string;
@@ -538,7 +538,7 @@ export interface AppLocalizations {
   searchCompatibility(count: number): string;
   searchAnalysisFailed(message: string): string;
 
-  // Profile: profile screen: header, personal data and messages
+  // Profile: header, personal data and messages
   readonly profileTitle: string;
   readonly profileFirstName: string;
   readonly profileLastName: string;
@@ -552,7 +552,7 @@ export interface AppLocalizations {
   readonly profileAvatarUpdated: string;
   profileAvatarUploadFailed(error: string): string;
 
-  // Profile: profile screen: portrait
+  // Profile: portrait
   readonly profilePortrait: string;
   readonly profileEdit: string;
   readonly profilePortraitHint: string;
@@ -568,7 +568,7 @@ export interface AppLocalizations {
   readonly profilePortraitRemoveAction: string;
   profilePortraitRemoveFailed(error: string): string;
 
-  // Profile: profile screen: role, contact visibility, Telegram and links
+  // Profile: role, contact visibility, Telegram and links
   readonly profileRole: string;
   readonly profileRoleAdmin: string;
   readonly profileAdminPanel: string;
@@ -585,7 +585,7 @@ export interface AppLocalizations {
   readonly profileMyTasksSubtitle: string;
   readonly profileIdentitiesTitle: string;
 
-  // Profile: profile screen: sign-out and account deletion
+  // Profile: sign-out and account deletion
   readonly profileLogout: string;
   readonly profileLogoutTitle: string;
   readonly profileLogoutBody: string;
@@ -694,7 +694,7 @@ export interface AppLocalizations {
   readonly errCustomAgentNotYours: string;
   readonly errCustomAgentNotFound: string;
 
-  // Errors, chat and bots: telegram bots and the Telegram link of the account
+  // Errors, chat and bots: Telegram bots and the Telegram link of the account
   readonly errTgStatus: string;
   readonly errTgLinkCreate: string;
   readonly errBackendNoLinkUrl: string;

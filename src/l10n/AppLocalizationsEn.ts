@@ -36,7 +36,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get errEmailBadCredentials() { return 'Wrong email or password.'; }
   get errLoginFailed() { return "Couldn't sign in"; }
 
-  // Errors: oAuth and Pexal sign-in
+  // Errors: OAuth and Pexal sign-in
   errOauthNotConfigured(provider: string) { return `Signing in with ${provider} isn't set up on the server yet.`; }
   errOauthStart(provider: string) { return `Couldn't start signing in with ${provider}`; }
   get errBackendNoAuthorizeUrl() { return "The backend didn't return authorizeUrl."; }
@@ -255,13 +255,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   get chatAssistantsEmpty() { return 'No assistants found'; }
   chatAssistantsLoadFailed(error: string) { return `Couldn't load: ${error}`; }
 
-  // Chat: custom agents: validation
+  // Chat: custom agents validation
   get customAgentNameEmpty() { return "The name can't be empty."; }
   customAgentNameTooLong(_limit: number) { return 'The name is longer than 80 characters.'; }
   customAgentPromptTooShort(_limit: number) { return "The instructions are shorter than 20 characters — the backend won't accept them."; }
   customAgentPromptTooLong(_limit: number) { return 'The instructions are longer than 20000 characters.'; }
 
-  // Chat: custom agents list (commonEdit is listed here once)
+  // Chat: custom agents list (with commonEdit)
   get agentsTitle() { return 'My assistants'; }
   get tgBotsTitle() { return 'Telegram bots'; }
   get agentsTgBotsSubtitle() { return 'Let an assistant reply in your chat'; }
@@ -271,7 +271,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get agentsDeleteTitle() { return 'Delete the assistant?'; }
   agentsDeleteBody(name: string) { return `“${name}” will be deleted permanently. Your conversation with them will stay in the history.`; }
 
-  // Chat: custom agents: editor
+  // Chat: custom agents editor
   get agentsEditTitleNew() { return 'New assistant'; }
   get agentsEditTitleExisting() { return 'Edit assistant'; }
   get agentsDraftPrompt() { return "Don't feel like writing the instructions by hand?"; }
@@ -286,7 +286,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get agentsPromptLabel() { return 'Instructions for the assistant'; }
   agentsPromptHelper(_count: number) { return `Who they are, how they talk, what they focus on and what they avoid. At least ${plural(this.localeName, 20, { one: '20 character', other: '20 characters' })}.`; }
 
-  // Chat: telegram bots: labels of the model
+  // Chat: Telegram bots: labels of the model
   get tgAddressingStrict() { return 'Only when addressed'; }
   get tgAddressingAlways() { return 'To every message'; }
   get tgAddressingSmart() { return 'Decides on its own'; }
@@ -299,7 +299,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tgIdentityBound() { return 'Telegram linked'; }
   tgIdentityBoundAs(account: string) { return `Telegram: ${account}`; }
 
-  // Chat: telegram bots: list, claim dialog and archive
+  // Chat: Telegram bots: list, claim dialog and archive
   get tgBotsIdentityBanner() { return "Telegram isn't linked. Without it the bot won't recognize you."; }
   get tgBotsIdentityBind() { return 'Link'; }
   get tgBotsEmptyTitle() { return 'No bots yet'; }
@@ -318,7 +318,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tgBotsClaimOpenTelegram() { return 'Open Telegram'; }
   tgBotsOpenLinkManually(link: string) { return `Open the link manually: ${link}`; }
 
-  // Chat: telegram bots: editor
+  // Chat: Telegram bots: editor
   get tgBotEditTitleNew() { return 'New bot'; }
   get tgBotEditTitleExisting() { return 'Bot settings'; }
   get tgBotEditNameLabel() { return 'Bot name'; }
@@ -335,7 +335,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tgBotEditNameRequired() { return 'Give the bot a name.'; }
   get tgBotEditAgentRequired() { return 'Choose which assistant the bot will reply as.'; }
 
-  // Chat: telegram bots: message log
+  // Chat: Telegram bots: message log
   get tgBotMessagesEmpty() { return "The bot hasn't replied to anything yet"; }
   get tgBotMessagesNotLinked() { return "The bot isn't linked to a chat"; }
   get tgBotMessagesAuthorFallback() { return 'Participant'; }
@@ -439,7 +439,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get videoStatusFailed() { return 'Error'; }
   get videoStatusUnknown() { return 'Unknown'; }
 
-  // Media: sMM video screen
+  // Media: SMM video screen
   get smmVideoTitle() { return 'Clip'; }
   get smmVideoNotReady() { return "The video isn't ready yet"; }
   get smmStatus() { return 'Status'; }
@@ -537,7 +537,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   searchCompatibility(count: number) { return `Compatibility (${count})`; }
   searchAnalysisFailed(message: string) { return `Analysis failed: ${message}`; }
 
-  // Profile: profile screen: header, personal data and messages
+  // Profile: header, personal data and messages
   get profileTitle() { return 'Profile'; }
   get profileFirstName() { return 'First name'; }
   get profileLastName() { return 'Last name'; }
@@ -551,7 +551,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get profileAvatarUpdated() { return 'Avatar updated'; }
   profileAvatarUploadFailed(error: string) { return `Couldn't upload the avatar: ${error}`; }
 
-  // Profile: profile screen: portrait
+  // Profile: portrait
   get profilePortrait() { return 'Portrait'; }
   get profileEdit() { return 'Edit'; }
   get profilePortraitHint() { return "Assistants build this as you talk. You can remove anything you don't need — it can't be brought back later."; }
@@ -567,7 +567,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get profilePortraitRemoveAction() { return 'Remove'; }
   profilePortraitRemoveFailed(error: string) { return `Couldn't remove it: ${error}`; }
 
-  // Profile: profile screen: role, contact visibility, Telegram and links
+  // Profile: role, contact visibility, Telegram and links
   get profileRole() { return 'Role'; }
   get profileRoleAdmin() { return 'Administrator'; }
   get profileAdminPanel() { return 'Admin panel'; }
@@ -584,7 +584,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get profileMyTasksSubtitle() { return "What you're working on with your assistants"; }
   get profileIdentitiesTitle() { return 'Sign-in methods'; }
 
-  // Profile: profile screen: sign-out and account deletion
+  // Profile: sign-out and account deletion
   get profileLogout() { return 'Sign out'; }
   get profileLogoutTitle() { return 'Sign out?'; }
   get profileLogoutBody() { return "Your conversations and profile will stay where they are — they're kept on the server. But to come back you'll need to sign in again: a code from SMS or a linked sign-in method."; }
@@ -693,7 +693,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get errCustomAgentNotYours() { return "This isn't your assistant."; }
   get errCustomAgentNotFound() { return 'Assistant not found.'; }
 
-  // Errors, chat and bots: telegram bots and the Telegram link of the account
+  // Errors, chat and bots: Telegram bots and the Telegram link of the account
   get errTgStatus() { return "Couldn't get the Telegram status"; }
   get errTgLinkCreate() { return "Couldn't create a linking link"; }
   get errBackendNoLinkUrl() { return "The backend didn't return a linking link."; }

@@ -26,12 +26,15 @@ const N = {
   percent: 7000007,
 } as const;
 
-/** Placeholders of a rule's text, named as in the parameter lists, stand for the arguments below. */
+/**
+ * A placeholder in a rule's text ({provider}, {seconds}) stands for the argument of that name
+ * below. Placeholder names start lower-case, so a pattern's \p{L} is left alone.
+ */
 function sentinel(name: string): string {
   return name in N ? String(N[name as keyof typeof N]) : S(name);
 }
 function fill(template: string): string {
-  return template.replace(/\{(\w+)\}/g, (_match, name: string) => sentinel(name));
+  return template.replace(/\{([a-z]\w*)\}/g, (_match, name: string) => sentinel(name));
 }
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -139,144 +142,6 @@ function render(l10n: AppLocalizations, key: MemberKey): string {
 function occurrences(text: string, part: string): number {
   return text.split(part).length - 1;
 }
-
-describe.each(ALL)('%s catalogue', (lang) => {
-  const l10n = catalogue(lang);
-
-  test('defines every member of the English catalogue and no other, with its own texts', () => {
-    expect(l10n.localeName).toBe(lang);
-    expect(memberNames(l10n).sort()).toEqual(memberNames(en).sort());
-    // There is no fallback to English: a language that inherits from it is not translated.
-    if (lang !== 'en') expect(l10n).not.toBeInstanceOf(AppLocalizationsEn);
-    const wrongKind = MEMBERS.filter((key) => typeof l10n[key] !== typeof en[key]);
-    expect(wrongKind).toEqual([]);
-  });
-
-  test('every text is non-empty and has no placeholder left', () => {
-    const bad = MEMBERS.filter((key) => {
-      const text = render(l10n, key);
-      return typeof text !== 'string' || text.trim() === '' || /[{}]/.test(text);
-    });
-    expect(bad).toEqual([]);
-  });
-
-  test('every formatter inserts exactly the arguments English inserts, unchanged', () => {
-    const bad: string[] = [];
-    for (const key of FORMATTERS) {
-      const out = render(l10n, key);
-      const want = render(en, key);
-      for (const arg of ARGS[key]) {
-        const text = String(arg);
-        const got = occurrences(out, text);
-        const expected = occurrences(want, text);
-        if (got !== expected) bad.push(`${key}: ${text} ×${got}, English ×${expected}`);
-      }
-      // Any other run of seven digits or any other sentinel would be invented or reformatted.
-      const strays = (out.match(/⟦|\d{7}/g) ?? []).length;
-      const known = ARGS[key].reduce((n: number, arg) => n + occurrences(out, String(arg)), 0);
-      if (strays !== known) bad.push(`${key}: stray argument text in ${JSON.stringify(out)}`);
-    }
-    expect(bad).toEqual([]);
-  });
-
-  test('message texts handed to errHttpDetail end without a closing full stop', () => {
-    const stopped = MESSAGE_KEYS.filter((key) => /[.。．]$/.test(render(l10n, key)));
-    expect(stopped).toEqual([]);
-  });
-
-  test('texts that must stand apart share no text with any other member', () => {
-    const first = MEMBERS.indexOf('errNetTimeout');
-    const last = MEMBERS.indexOf('errWidgetContent');
-    const chatFirst = MEMBERS.indexOf('errCustomAgentsLoad');
-    const chatLast = MEMBERS.indexOf('errTgBotConflict');
-    const unique = [...MEMBERS.slice(first, last + 1), ...MEMBERS.slice(chatFirst, chatLast + 1)];
-    const texts = MEMBERS.map((key) => [key, render(l10n, key)] as const);
-    const clashes = unique.flatMap((key) => {
-      const text = render(l10n, key);
-      return texts.filter(([other, t]) => other !== key && t === text).map(([o]) => `${key}=${o}`);
-    });
-    expect(clashes).toEqual([]);
-  });
-
-  test('the consent sentence joins without stray blanks', () => {
-    const links = [l10n.consentTermsLink, l10n.consentPaymentLink, l10n.legalPrivacyTitle];
-    expect(links.filter((link) => link !== link.trim())).toEqual([]);
-    for (const second of [l10n.consentPaymentLink, l10n.legalPrivacyTitle]) {
-      const sentence =
-        l10n.consentAgePrefix +
-        l10n.consentTermsLink +
-        l10n.consentAnd +
-        second +
-        l10n.consentSuffix;
-      if (lang === 'zh') {
-        expect(sentence).not.toMatch(/\s/);
-        expect(sentence.endsWith('。')).toBe(true);
-      } else {
-        expect(sentence).toBe(sentence.trim());
-        expect(sentence).not.toMatch(/ {2}| [.,]/);
-      }
-    }
-  });
-
-  if (lang === 'fr') {
-    test('a no-break space stands before every colon and never a narrow one', () => {
-      const bad = MEMBERS.filter((key) => {
-        const text = render(l10n, key);
-        return /[^\u00a0]:/.test(text) || /^:/.test(text) || text.includes('\u202f');
-      });
-      expect(bad).toEqual([]);
-    });
-  }
-
-  test.each(pluralCases(lang))('%s for %d gives its %s form', (key, count, form) => {
-    const forms = PLURAL_FORMS[key][lang];
-    const text = forms[form as keyof typeof forms];
-    expect(text).toBeDefined();
-    if (key === 'tokensCount') {
-      expect(l10n.tokensCount(count, S('formatted'))).toBe(
-        text!.replace('{formatted}', () => S('formatted')),
-      );
-    } else {
-      expect(l10n.videoSegmentsCount(count)).toBe(text!.replace('{count}', String(count)));
-    }
-  });
-
-  test('the two fixed-number plural texts ignore their argument and use the form other', () => {
-    for (const key of ['agentsDraftTooShort', 'agentsPromptHelper'] as const) {
-      const out = l10n[key](0);
-      for (const count of [1, 2, 3, 5, 20, 21, 1_000_000]) expect(l10n[key](count)).toBe(out);
-      expect(out).toContain(PLURAL_FORMS[key][lang].other);
-    }
-  });
-
-  const rules = RULES.filter((rule) => rule.langs.includes(lang));
-  test.each(rules.map((rule) => [describeRule(rule), rule] as const))('%s', (_name, rule) => {
-    checkRule(l10n, rule);
-  });
-
-  const same = SAME.filter((group) => group.langs.includes(lang));
-  test.each(same.map((group) => [group.keys.join(' = '), group.keys] as const))(
-    '%s',
-    (_name, keys) => {
-      const texts = keys.map((key) => render(l10n, key));
-      expect(new Set(texts).size).toBe(1);
-    },
-  );
-
-  const apart = DIFFER.filter((pair) => pair.langs.includes(lang));
-  test.each(apart.map((pair) => [pair.keys.join(' ≠ '), pair.keys] as const))(
-    '%s',
-    (_name, [a, b]) => {
-      expect(render(l10n, a)).not.toBe(render(l10n, b));
-    },
-  );
-
-  test('the coupon failure texts differ only by the closing full stop', () => {
-    expect(l10n.errCouponApplyGeneric).toBe(l10n.errCouponApply + (lang === 'zh' ? '。' : '.'));
-  });
-});
-
-// ---- data ------------------------------------------------------------------------------------
 
 /** Texts handed to errHttpDetail as the message, and the contact request text shown alone. */
 const MESSAGE_KEYS: MemberKey[] = [
@@ -646,7 +511,7 @@ function checkRule(l10n: AppLocalizations, rule: Rule): void {
   if ('startsWith' in rule) expect(out.startsWith(fill(rule.startsWith))).toBe(true);
   if ('endsWith' in rule) expect(out.endsWith(fill(rule.endsWith))).toBe(true);
   if ('matches' in rule) {
-    const pattern = rule.matches.replace(/\{(\w+)\}/g, (_m, name: string) =>
+    const pattern = rule.matches.replace(/\{([a-z]\w*)\}/g, (_m, name: string) =>
       escapeRegExp(sentinel(name)),
     );
     expect(out).toMatch(new RegExp(pattern, 'u'));
@@ -742,3 +607,141 @@ const DIFFER: { keys: [MemberKey, MemberKey]; langs: readonly Lang[] }[] = [
   { keys: ['errTooOftenLater', 'errPeerTooManyRequests'], langs: except('en') },
   { keys: ['errImageGenerate', 'smmStatusFailed'], langs: except('zh') },
 ];
+
+describe.each(ALL)('%s catalogue', (lang) => {
+  const l10n = catalogue(lang);
+
+  test('defines every member of the English catalogue and no other, with its own texts', () => {
+    expect(l10n.localeName).toBe(lang);
+    expect(memberNames(l10n).sort()).toEqual(memberNames(en).sort());
+    // There is no fallback to English: a language that inherits from it is not translated.
+    if (lang !== 'en') expect(l10n).not.toBeInstanceOf(AppLocalizationsEn);
+    const arity = (member: unknown) =>
+      typeof member === 'function' ? member.length : typeof member;
+    const wrongKind = MEMBERS.filter((key) => arity(l10n[key]) !== arity(en[key]));
+    expect(wrongKind).toEqual([]);
+  });
+
+  test('every text is non-empty and has no placeholder left', () => {
+    const bad = MEMBERS.filter((key) => {
+      const text = render(l10n, key);
+      return typeof text !== 'string' || text.trim() === '' || /[{}]/.test(text);
+    });
+    expect(bad).toEqual([]);
+  });
+
+  test('every formatter inserts exactly the arguments English inserts, unchanged', () => {
+    const bad: string[] = [];
+    for (const key of FORMATTERS) {
+      const out = render(l10n, key);
+      const want = render(en, key);
+      for (const arg of ARGS[key]) {
+        const text = String(arg);
+        const got = occurrences(out, text);
+        const expected = occurrences(want, text);
+        if (got !== expected) bad.push(`${key}: ${text} ×${got}, English ×${expected}`);
+      }
+      // Any other run of seven digits or any other sentinel would be invented or reformatted.
+      const strays = (out.match(/⟦|\d{7}/g) ?? []).length;
+      const known = ARGS[key].reduce((n: number, arg) => n + occurrences(out, String(arg)), 0);
+      if (strays !== known) bad.push(`${key}: stray argument text in ${JSON.stringify(out)}`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  test('message texts handed to errHttpDetail end without a closing full stop', () => {
+    const stopped = MESSAGE_KEYS.filter((key) => /[.。．]$/.test(render(l10n, key)));
+    expect(stopped).toEqual([]);
+  });
+
+  test('texts that must stand apart share no text with any other member', () => {
+    const first = MEMBERS.indexOf('errNetTimeout');
+    const last = MEMBERS.indexOf('errWidgetContent');
+    const chatFirst = MEMBERS.indexOf('errCustomAgentsLoad');
+    const chatLast = MEMBERS.indexOf('errTgBotConflict');
+    const unique = [...MEMBERS.slice(first, last + 1), ...MEMBERS.slice(chatFirst, chatLast + 1)];
+    const texts = MEMBERS.map((key) => [key, render(l10n, key)] as const);
+    const clashes = unique.flatMap((key) => {
+      const text = render(l10n, key);
+      return texts.filter(([other, t]) => other !== key && t === text).map(([o]) => `${key}=${o}`);
+    });
+    expect(clashes).toEqual([]);
+  });
+
+  test('the consent sentence joins without stray blanks', () => {
+    const links = [l10n.consentTermsLink, l10n.consentPaymentLink, l10n.legalPrivacyTitle];
+    expect(links.filter((link) => link !== link.trim())).toEqual([]);
+    for (const second of [l10n.consentPaymentLink, l10n.legalPrivacyTitle]) {
+      const sentence =
+        l10n.consentAgePrefix +
+        l10n.consentTermsLink +
+        l10n.consentAnd +
+        second +
+        l10n.consentSuffix;
+      if (lang === 'zh') {
+        expect(sentence).not.toMatch(/\s/);
+        expect(sentence.endsWith('。')).toBe(true);
+      } else {
+        expect(sentence).toBe(sentence.trim());
+        expect(sentence).not.toMatch(/ {2}| [.,]/);
+      }
+    }
+  });
+
+  if (lang === 'fr') {
+    test('a no-break space stands before every colon and never a narrow one', () => {
+      const bad = MEMBERS.filter((key) => {
+        const text = render(l10n, key);
+        return /[^\u00a0]:/.test(text) || /^:/.test(text) || text.includes('\u202f');
+      });
+      expect(bad).toEqual([]);
+    });
+  }
+
+  test.each(pluralCases(lang))('%s for %d gives its %s form', (key, count, form) => {
+    const forms = PLURAL_FORMS[key][lang];
+    const text = forms[form as keyof typeof forms];
+    expect(text).toBeDefined();
+    if (key === 'tokensCount') {
+      expect(l10n.tokensCount(count, S('formatted'))).toBe(
+        text!.replace('{formatted}', () => S('formatted')),
+      );
+    } else {
+      expect(l10n.videoSegmentsCount(count)).toBe(text!.replace('{count}', String(count)));
+    }
+  });
+
+  test('the two fixed-number plural texts ignore their argument and use the form other', () => {
+    for (const key of ['agentsDraftTooShort', 'agentsPromptHelper'] as const) {
+      const out = l10n[key](0);
+      for (const count of [1, 2, 3, 5, 20, 21, 1_000_000]) expect(l10n[key](count)).toBe(out);
+      expect(out).toContain(PLURAL_FORMS[key][lang].other);
+    }
+  });
+
+  const rules = RULES.filter((rule) => rule.langs.includes(lang));
+  test.each(rules.map((rule) => [describeRule(rule), rule] as const))('%s', (_name, rule) => {
+    checkRule(l10n, rule);
+  });
+
+  const same = SAME.filter((group) => group.langs.includes(lang));
+  test.each(same.map((group) => [group.keys.join(' = '), group.keys] as const))(
+    '%s',
+    (_name, keys) => {
+      const texts = keys.map((key) => render(l10n, key));
+      expect(new Set(texts).size).toBe(1);
+    },
+  );
+
+  const apart = DIFFER.filter((pair) => pair.langs.includes(lang));
+  test.each(apart.map((pair) => [pair.keys.join(' ≠ '), pair.keys] as const))(
+    '%s',
+    (_name, [a, b]) => {
+      expect(render(l10n, a)).not.toBe(render(l10n, b));
+    },
+  );
+
+  test('the coupon failure texts differ only by the closing full stop', () => {
+    expect(l10n.errCouponApplyGeneric).toBe(l10n.errCouponApply + (lang === 'zh' ? '。' : '.'));
+  });
+});

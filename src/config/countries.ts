@@ -1,0 +1,318 @@
+/** A country of the phone sign-in: its region code, calling code and English name. */
+export class Country {
+  constructor(
+    /** Two upper-case letters. */
+    readonly iso: string,
+    /** The calling code's digits, without "+". */
+    readonly dial: string,
+    readonly name: string,
+  ) {}
+
+  get dialCode(): string {
+    return `+${this.dial}`;
+  }
+
+  /** The pair of regional indicator symbols; codes without a national flag still get theirs. */
+  get flag(): string {
+    return flagOf(this.iso);
+  }
+}
+
+const REGIONAL_INDICATOR_OFFSET = 0x1f1a5;
+
+/** Shifts every letter of a region code into the regional indicator range ("A" to U+1F1E6). */
+export function flagOf(iso: string): string {
+  let flag = '';
+  for (let i = 0; i < iso.length; i += 1) {
+    flag += String.fromCodePoint(iso.charCodeAt(i) + REGIONAL_INDICATOR_OFFSET);
+  }
+  return flag;
+}
+
+/**
+ * Ordered by name in UTF-16 code units, so a letter outside ASCII sorts after every ASCII one
+ * (Åland Islands comes last). Never re-sort with a collator: the order is part of the picker.
+ */
+export const countries: readonly Country[] = [
+  new Country('AF', '93', 'Afghanistan'),
+  new Country('AL', '355', 'Albania'),
+  new Country('DZ', '213', 'Algeria'),
+  new Country('AS', '1', 'American Samoa'),
+  new Country('AD', '376', 'Andorra'),
+  new Country('AO', '244', 'Angola'),
+  new Country('AI', '1', 'Anguilla'),
+  new Country('AG', '1', 'Antigua & Barbuda'),
+  new Country('AR', '54', 'Argentina'),
+  new Country('AM', '374', 'Armenia'),
+  new Country('AW', '297', 'Aruba'),
+  new Country('AC', '247', 'Ascension Island'),
+  new Country('AU', '61', 'Australia'),
+  new Country('AT', '43', 'Austria'),
+  new Country('AZ', '994', 'Azerbaijan'),
+  new Country('BS', '1', 'Bahamas'),
+  new Country('BH', '973', 'Bahrain'),
+  new Country('BD', '880', 'Bangladesh'),
+  new Country('BB', '1', 'Barbados'),
+  new Country('BY', '375', 'Belarus'),
+  new Country('BE', '32', 'Belgium'),
+  new Country('BZ', '501', 'Belize'),
+  new Country('BJ', '229', 'Benin'),
+  new Country('BM', '1', 'Bermuda'),
+  new Country('BT', '975', 'Bhutan'),
+  new Country('BO', '591', 'Bolivia'),
+  new Country('BA', '387', 'Bosnia & Herzegovina'),
+  new Country('BW', '267', 'Botswana'),
+  new Country('BR', '55', 'Brazil'),
+  new Country('IO', '246', 'British Indian Ocean Territory'),
+  new Country('VG', '1', 'British Virgin Islands'),
+  new Country('BN', '673', 'Brunei'),
+  new Country('BG', '359', 'Bulgaria'),
+  new Country('BF', '226', 'Burkina Faso'),
+  new Country('BI', '257', 'Burundi'),
+  new Country('KH', '855', 'Cambodia'),
+  new Country('CM', '237', 'Cameroon'),
+  new Country('CA', '1', 'Canada'),
+  new Country('CV', '238', 'Cape Verde'),
+  new Country('BQ', '599', 'Caribbean Netherlands'),
+  new Country('KY', '1', 'Cayman Islands'),
+  new Country('CF', '236', 'Central African Republic'),
+  new Country('TD', '235', 'Chad'),
+  new Country('CL', '56', 'Chile'),
+  new Country('CN', '86', 'China'),
+  new Country('CX', '61', 'Christmas Island'),
+  new Country('CC', '61', 'Cocos (Keeling) Islands'),
+  new Country('CO', '57', 'Colombia'),
+  new Country('KM', '269', 'Comoros'),
+  new Country('CG', '242', 'Congo - Brazzaville'),
+  new Country('CD', '243', 'Congo - Kinshasa'),
+  new Country('CK', '682', 'Cook Islands'),
+  new Country('CR', '506', 'Costa Rica'),
+  new Country('HR', '385', 'Croatia'),
+  new Country('CU', '53', 'Cuba'),
+  new Country('CW', '599', 'Curaçao'),
+  new Country('CY', '357', 'Cyprus'),
+  new Country('CZ', '420', 'Czechia'),
+  new Country('CI', '225', 'Côte d’Ivoire'),
+  new Country('DK', '45', 'Denmark'),
+  new Country('DJ', '253', 'Djibouti'),
+  new Country('DM', '1', 'Dominica'),
+  new Country('DO', '1', 'Dominican Republic'),
+  new Country('EC', '593', 'Ecuador'),
+  new Country('EG', '20', 'Egypt'),
+  new Country('SV', '503', 'El Salvador'),
+  new Country('GQ', '240', 'Equatorial Guinea'),
+  new Country('ER', '291', 'Eritrea'),
+  new Country('EE', '372', 'Estonia'),
+  new Country('SZ', '268', 'Eswatini'),
+  new Country('ET', '251', 'Ethiopia'),
+  new Country('FK', '500', 'Falkland Islands'),
+  new Country('FO', '298', 'Faroe Islands'),
+  new Country('FJ', '679', 'Fiji'),
+  new Country('FI', '358', 'Finland'),
+  new Country('FR', '33', 'France'),
+  new Country('GF', '594', 'French Guiana'),
+  new Country('PF', '689', 'French Polynesia'),
+  new Country('GA', '241', 'Gabon'),
+  new Country('GM', '220', 'Gambia'),
+  new Country('GE', '995', 'Georgia'),
+  new Country('DE', '49', 'Germany'),
+  new Country('GH', '233', 'Ghana'),
+  new Country('GI', '350', 'Gibraltar'),
+  new Country('GR', '30', 'Greece'),
+  new Country('GL', '299', 'Greenland'),
+  new Country('GD', '1', 'Grenada'),
+  new Country('GP', '590', 'Guadeloupe'),
+  new Country('GU', '1', 'Guam'),
+  new Country('GT', '502', 'Guatemala'),
+  new Country('GG', '44', 'Guernsey'),
+  new Country('GN', '224', 'Guinea'),
+  new Country('GW', '245', 'Guinea-Bissau'),
+  new Country('GY', '592', 'Guyana'),
+  new Country('HT', '509', 'Haiti'),
+  new Country('HN', '504', 'Honduras'),
+  new Country('HK', '852', 'Hong Kong SAR China'),
+  new Country('HU', '36', 'Hungary'),
+  new Country('IS', '354', 'Iceland'),
+  new Country('IN', '91', 'India'),
+  new Country('ID', '62', 'Indonesia'),
+  new Country('IR', '98', 'Iran'),
+  new Country('IQ', '964', 'Iraq'),
+  new Country('IE', '353', 'Ireland'),
+  new Country('IM', '44', 'Isle of Man'),
+  new Country('IL', '972', 'Israel'),
+  new Country('IT', '39', 'Italy'),
+  new Country('JM', '1', 'Jamaica'),
+  new Country('JP', '81', 'Japan'),
+  new Country('JE', '44', 'Jersey'),
+  new Country('JO', '962', 'Jordan'),
+  new Country('KZ', '7', 'Kazakhstan'),
+  new Country('KE', '254', 'Kenya'),
+  new Country('KI', '686', 'Kiribati'),
+  new Country('XK', '383', 'Kosovo'),
+  new Country('KW', '965', 'Kuwait'),
+  new Country('KG', '996', 'Kyrgyzstan'),
+  new Country('LA', '856', 'Laos'),
+  new Country('LV', '371', 'Latvia'),
+  new Country('LB', '961', 'Lebanon'),
+  new Country('LS', '266', 'Lesotho'),
+  new Country('LR', '231', 'Liberia'),
+  new Country('LY', '218', 'Libya'),
+  new Country('LI', '423', 'Liechtenstein'),
+  new Country('LT', '370', 'Lithuania'),
+  new Country('LU', '352', 'Luxembourg'),
+  new Country('MO', '853', 'Macao SAR China'),
+  new Country('MG', '261', 'Madagascar'),
+  new Country('MW', '265', 'Malawi'),
+  new Country('MY', '60', 'Malaysia'),
+  new Country('MV', '960', 'Maldives'),
+  new Country('ML', '223', 'Mali'),
+  new Country('MT', '356', 'Malta'),
+  new Country('MH', '692', 'Marshall Islands'),
+  new Country('MQ', '596', 'Martinique'),
+  new Country('MR', '222', 'Mauritania'),
+  new Country('MU', '230', 'Mauritius'),
+  new Country('YT', '262', 'Mayotte'),
+  new Country('MX', '52', 'Mexico'),
+  new Country('FM', '691', 'Micronesia'),
+  new Country('MD', '373', 'Moldova'),
+  new Country('MC', '377', 'Monaco'),
+  new Country('MN', '976', 'Mongolia'),
+  new Country('ME', '382', 'Montenegro'),
+  new Country('MS', '1', 'Montserrat'),
+  new Country('MA', '212', 'Morocco'),
+  new Country('MZ', '258', 'Mozambique'),
+  new Country('MM', '95', 'Myanmar (Burma)'),
+  new Country('NA', '264', 'Namibia'),
+  new Country('NR', '674', 'Nauru'),
+  new Country('NP', '977', 'Nepal'),
+  new Country('NL', '31', 'Netherlands'),
+  new Country('NC', '687', 'New Caledonia'),
+  new Country('NZ', '64', 'New Zealand'),
+  new Country('NI', '505', 'Nicaragua'),
+  new Country('NE', '227', 'Niger'),
+  new Country('NG', '234', 'Nigeria'),
+  new Country('NU', '683', 'Niue'),
+  new Country('NF', '672', 'Norfolk Island'),
+  new Country('KP', '850', 'North Korea'),
+  new Country('MK', '389', 'North Macedonia'),
+  new Country('MP', '1', 'Northern Mariana Islands'),
+  new Country('NO', '47', 'Norway'),
+  new Country('OM', '968', 'Oman'),
+  new Country('PK', '92', 'Pakistan'),
+  new Country('PW', '680', 'Palau'),
+  new Country('PS', '970', 'Palestinian Territories'),
+  new Country('PA', '507', 'Panama'),
+  new Country('PG', '675', 'Papua New Guinea'),
+  new Country('PY', '595', 'Paraguay'),
+  new Country('PE', '51', 'Peru'),
+  new Country('PH', '63', 'Philippines'),
+  new Country('PL', '48', 'Poland'),
+  new Country('PT', '351', 'Portugal'),
+  new Country('PR', '1', 'Puerto Rico'),
+  new Country('QA', '974', 'Qatar'),
+  new Country('RO', '40', 'Romania'),
+  new Country('RU', '7', 'Russia'),
+  new Country('RW', '250', 'Rwanda'),
+  new Country('RE', '262', 'Réunion'),
+  new Country('WS', '685', 'Samoa'),
+  new Country('SM', '378', 'San Marino'),
+  new Country('SA', '966', 'Saudi Arabia'),
+  new Country('SN', '221', 'Senegal'),
+  new Country('RS', '381', 'Serbia'),
+  new Country('SC', '248', 'Seychelles'),
+  new Country('SL', '232', 'Sierra Leone'),
+  new Country('SG', '65', 'Singapore'),
+  new Country('SX', '1', 'Sint Maarten'),
+  new Country('SK', '421', 'Slovakia'),
+  new Country('SI', '386', 'Slovenia'),
+  new Country('SB', '677', 'Solomon Islands'),
+  new Country('SO', '252', 'Somalia'),
+  new Country('ZA', '27', 'South Africa'),
+  new Country('KR', '82', 'South Korea'),
+  new Country('SS', '211', 'South Sudan'),
+  new Country('ES', '34', 'Spain'),
+  new Country('LK', '94', 'Sri Lanka'),
+  new Country('BL', '590', 'St. Barthélemy'),
+  new Country('SH', '290', 'St. Helena'),
+  new Country('KN', '1', 'St. Kitts & Nevis'),
+  new Country('LC', '1', 'St. Lucia'),
+  new Country('MF', '590', 'St. Martin'),
+  new Country('PM', '508', 'St. Pierre & Miquelon'),
+  new Country('VC', '1', 'St. Vincent & Grenadines'),
+  new Country('SD', '249', 'Sudan'),
+  new Country('SR', '597', 'Suriname'),
+  new Country('SJ', '47', 'Svalbard & Jan Mayen'),
+  new Country('SE', '46', 'Sweden'),
+  new Country('CH', '41', 'Switzerland'),
+  new Country('SY', '963', 'Syria'),
+  new Country('ST', '239', 'São Tomé & Príncipe'),
+  new Country('TW', '886', 'Taiwan'),
+  new Country('TJ', '992', 'Tajikistan'),
+  new Country('TZ', '255', 'Tanzania'),
+  new Country('TH', '66', 'Thailand'),
+  new Country('TL', '670', 'Timor-Leste'),
+  new Country('TG', '228', 'Togo'),
+  new Country('TK', '690', 'Tokelau'),
+  new Country('TO', '676', 'Tonga'),
+  new Country('TT', '1', 'Trinidad & Tobago'),
+  new Country('TA', '290', 'Tristan da Cunha'),
+  new Country('TN', '216', 'Tunisia'),
+  new Country('TM', '993', 'Turkmenistan'),
+  new Country('TC', '1', 'Turks & Caicos Islands'),
+  new Country('TV', '688', 'Tuvalu'),
+  new Country('TR', '90', 'Türkiye'),
+  new Country('VI', '1', 'U.S. Virgin Islands'),
+  new Country('UG', '256', 'Uganda'),
+  new Country('UA', '380', 'Ukraine'),
+  new Country('AE', '971', 'United Arab Emirates'),
+  new Country('GB', '44', 'United Kingdom'),
+  new Country('US', '1', 'United States'),
+  new Country('UY', '598', 'Uruguay'),
+  new Country('UZ', '998', 'Uzbekistan'),
+  new Country('VU', '678', 'Vanuatu'),
+  new Country('VA', '39', 'Vatican City'),
+  new Country('VE', '58', 'Venezuela'),
+  new Country('VN', '84', 'Vietnam'),
+  new Country('WF', '681', 'Wallis & Futuna'),
+  new Country('EH', '212', 'Western Sahara'),
+  new Country('YE', '967', 'Yemen'),
+  new Country('ZM', '260', 'Zambia'),
+  new Country('ZW', '263', 'Zimbabwe'),
+  new Country('AX', '358', 'Åland Islands'),
+];
+
+/** The row of a region code in any case, or undefined. */
+export function countryByIso(code: string): Country | undefined {
+  const iso = code.toUpperCase();
+  return countries.find((country) => country.iso === iso);
+}
+
+const DEFAULT_REGION: ReadonlyMap<string, string> = new Map([
+  ['ru', 'RU'],
+  ['en', 'US'],
+  ['es', 'ES'],
+  ['de', 'DE'],
+  ['fr', 'FR'],
+  ['zh', 'CN'],
+  ['pt', 'PT'],
+]);
+
+/** The country a phone number starts with for an interface language; the United States otherwise. */
+export function defaultCountryFor(language: string): Country | undefined {
+  return countryByIso(DEFAULT_REGION.get(language) ?? 'US');
+}
+
+/**
+ * The rows the picker shows for a search text, in table order: a part of the name, the start of
+ * the calling code ("+" ignored) or the whole region code.
+ */
+export function visibleCountries(search: string): readonly Country[] {
+  const query = search.trim().toLowerCase().replace(/\+/g, '');
+  if (query === '') return countries;
+  return countries.filter(
+    (country) =>
+      country.name.toLowerCase().includes(query) ||
+      country.dial.startsWith(query) ||
+      country.iso.toLowerCase() === query,
+  );
+}

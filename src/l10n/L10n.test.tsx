@@ -1,0 +1,114 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LocaleProvider } from '../providers/LocaleProvider';
+import { setDeviceLanguageTag } from '../platform/deviceLanguage.memory';
+import {
+  AppLocalizationsProvider,
+  appLocalizationsDelegate,
+  L10n,
+  lookupAppLocalizations,
+  supportedLocales,
+  useAppLocalizations,
+} from './L10n';
+
+afterEach(() => L10n.setLocale('ru'));
+
+describe('lookupAppLocalizations', () => {
+  test.each([
+    ['de', 'de'],
+    ['en', 'en'],
+    ['es', 'es'],
+    ['fr', 'fr'],
+    ['pt', 'pt'],
+    ['ru', 'ru'],
+    ['zh', 'zh'],
+    ['pt-BR', 'pt'],
+    ['zh-Hans-CN', 'zh'],
+    ['zh-TW', 'zh'],
+    ['en-US', 'en'],
+  ])('%s gives the %s catalogue', (locale, name) => {
+    expect(lookupAppLocalizations(locale).localeName).toBe(name);
+  });
+
+  // Only LocaleProvider normalises; here the code must already be exact.
+  test.each(['it', 'PT', 'pt_BR', 'En', '', 'zh_CN', 'iw'])('%j is unsupported', (locale) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'This is likely an issue with the localizations generation tool. ',
+    );
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
+  });
+
+  test('every lookup gives a new, interchangeable object', () => {
+    const a = lookupAppLocalizations('fr');
+    const b = lookupAppLocalizations('fr');
+    expect(a).not.toBe(b);
+    expect(a.tokensCount(5, '5')).toBe(b.tokensCount(5, '5'));
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  test('supports exactly the seven languages, with any region', () => {
+    expect(supportedLocales).toEqual(['de', 'en', 'es', 'fr', 'pt', 'ru', 'zh']);
+    for (const code of supportedLocales) {
+      expect(appLocalizationsDelegate.isSupported(code)).toBe(true);
+      expect(appLocalizationsDelegate.isSupported(`${code}-XX`)).toBe(true);
+    }
+  });
+
+  test('load resolves with the catalogue and never asks to reload', async () => {
+    await expect(appLocalizationsDelegate.load('de-AT')).resolves.toMatchObject({
+      localeName: 'de',
+    });
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+});
+
+describe('L10n', () => {
+  test('is Russian until a language is set, then follows every switch', () => {
+    expect(L10n.current.localeName).toBe('ru');
+    L10n.setLocale('en');
+    expect(L10n.current.localeName).toBe('en');
+    L10n.setLocale('zh');
+    expect(L10n.current.localeName).toBe('zh');
+  });
+
+  test('a catalogue read earlier keeps its language after a switch', () => {
+    L10n.setLocale('en');
+    const kept = L10n.current;
+    L10n.setLocale('de');
+    expect(kept.localeName).toBe('en');
+    expect(L10n.current).not.toBe(L10n.current);
+  });
+
+  test('LocaleProvider sets it to the device language and switches it before notifying', () => {
+    setDeviceLanguageTag('fr-CA');
+    const locale = new LocaleProvider();
+    expect(L10n.current.localeName).toBe('fr');
+    const seen: string[] = [];
+    locale.addListener(() => seen.push(L10n.current.localeName));
+    locale.setLanguage('pt-BR');
+    expect(seen).toEqual(['pt']);
+    locale.dispose();
+  });
+});
+
+describe('useAppLocalizations', () => {
+  test('gives the catalogue the root installed', async () => {
+    const catalogue = lookupAppLocalizations('es');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppLocalizationsProvider value={catalogue}>{children}</AppLocalizationsProvider>
+    );
+    const { result } = await renderHook(() => useAppLocalizations(), { wrapper });
+    expect(result.current).toBe(catalogue);
+  });
+
+  test('throws for a view outside the root', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(renderHook(() => useAppLocalizations())).rejects.toThrow(
+      'outside AppLocalizationsProvider',
+    );
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,105 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { L10n } from '../l10n/L10n';
+import { ApiException } from '../services/ApiException';
+import { TransportError, type TransportErrorKind } from '../services/TransportError';
+import { humanError } from './humanError';
+
+type ErrorKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+beforeEach(() => L10n.setLocale('en'));
+afterEach(() => L10n.setLocale('ru'));
+
+class AreaError extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
+describe('humanError', () => {
+  test.each<[TransportErrorKind, ErrorKey]>([
+    ['connectionTimeout', 'errNetTimeout'],
+    ['sendTimeout', 'errNetTimeout'],
+    ['receiveTimeout', 'errNetTimeout'],
+    ['connectionError', 'errNetOffline'],
+    ['unknown', 'errNetOffline'],
+    ['cancel', 'errNetCancelled'],
+    ['badCertificate', 'errNetTls'],
+    ['badResponse', 'errRequestFailed'],
+  ])('a transport error of kind %s gives %s', (kind, key) => {
+    expect(humanError(new TransportError(kind))).toBe(L10n.current[key]);
+  });
+
+  test.each<[number | undefined, ErrorKey]>([
+    [undefined, 'errRequestFailed'],
+    [200, 'errRequestFailed'],
+    [302, 'errRequestFailed'],
+    [400, 'errBadRequest'],
+    [401, 'errSessionExpired'],
+    [403, 'errSessionExpired'],
+    [402, 'errNotEnoughTokens'],
+    [404, 'errNotFound'],
+    [409, 'errRequestFailed'],
+    [429, 'errTooManyRequests'],
+    [499, 'errRequestFailed'],
+    [500, 'errServerUnavailable'],
+    [503, 'errServerUnavailable'],
+    [599, 'errServerUnavailable'],
+  ])('status %p gives %s', (status, key) => {
+    expect(humanError(new ApiException(status, 'profile fetch failed'))).toBe(L10n.current[key]);
+    expect(humanError(new TransportError('badResponse', 'bad response', status))).toBe(
+      L10n.current[key],
+    );
+  });
+
+  test.each([
+    [
+      'an area error shows its message',
+      new AreaError('Not enough tokens for this bot.'),
+      'Not enough tokens for this bot.',
+    ],
+    ['a bare Error shows its message', new Error('boom'), 'boom'],
+    ['"Exception: " is cut off', new AreaError('Exception: Disk full'), 'Disk full'],
+    ['only at the start', new AreaError('Upload: Exception: x'), 'Upload: Exception: x'],
+    [
+      'a format error shows its whole text',
+      new SyntaxError('Unexpected token'),
+      'SyntaxError: Unexpected token',
+    ],
+    ['a text shows itself', 'Exception: plain', 'plain'],
+    ['a number shows itself', 42, '42'],
+  ])('%s', (_case, error, expected) => {
+    expect(humanError(error)).toBe(expected);
+  });
+
+  test.each([null, undefined, {}, { message: 'x' }])(
+    '%p gives the general failure text',
+    (error) => {
+      expect(humanError(error)).toBe(L10n.current.errRequestFailed);
+    },
+  );
+
+  test('speaks the language of the moment', () => {
+    const error = new TransportError('receiveTimeout');
+    L10n.setLocale('de');
+    expect(humanError(error)).toBe(L10n.current.errNetTimeout);
+  });
+
+  test.each([
+    [
+      'an address',
+      'fetch https://api.example.test/webhook/auth/refresh?token=abc failed',
+      'fetch … failed',
+    ],
+    ['a bearer token', 'sent Bearer abc.def-123 and failed', 'sent … and failed'],
+    ['an authorization header', 'header Authorization: Bearer abc123 refused', 'header … refused'],
+    [
+      'a JWT',
+      'Unexpected token in "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_1"',
+      'Unexpected token in "…"',
+    ],
+  ])('never shows %s', (_case, message, expected) => {
+    expect(humanError(new AreaError(message))).toBe(expected);
+  });
+});
