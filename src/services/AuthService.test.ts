@@ -1,0 +1,147 @@
+import { DevBackend, TEST_CODE } from '../../dev-backend/DevBackend';
+import { settings } from '../config/settings';
+import { FormatException } from '../models/AuthResponse';
+import { secureStore, snapshot } from '../platform/secureStore.memory';
+import { ApiException } from './ApiException';
+import { AuthService } from './AuthService';
+
+const PHONE = '79990000000';
+
+let backend: DevBackend;
+const originalBase = settings.apiBase;
+
+beforeAll(async () => {
+  backend = await DevBackend.start({ balanceDrift: null });
+  settings.apiBase = backend.url;
+});
+
+afterAll(async () => {
+  settings.apiBase = originalBase;
+  await backend.close();
+});
+
+beforeEach(() => {
+  backend.clearRequests();
+  backend.rateLimitSms(false);
+});
+
+const checkPath = /\/check-code\//;
+
+async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
+  try {
+    await run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('sendSms', () => {
+  test('asks for a code without the bearer token, even while a session is stored', async () => {
+    await secureStore.setItem('jwt_access_token', 'old-access');
+    await new AuthService().sendSms(PHONE);
+    const request = backend.requests.find((r) => r.path.endsWith(`/sms/${PHONE}`));
+    expect(request?.method).toBe('GET');
+    expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['a refusal', () => backend.rateLimitSms(), 429],
+    ['a server failure', () => backend.script({ path: /\/sms\//, status: 503 }), 503],
+  ])('%s fails with its status', async (_name, arrange, status) => {
+    arrange();
+    const error = await failureOf(() => new AuthService().sendSms(PHONE));
+    expect(error).toEqual(new ApiException(status, 'SMS send failed'));
+    expect((error as ApiException).statusCode).toBe(status);
+  });
+
+  test('an empty phone fails without status and without a request', async () => {
+    const error = await failureOf(() => new AuthService().sendSms(''));
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).statusCode).toBeUndefined();
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('verifyOtp', () => {
+  test('stores the session with the phone and leaves the e-mail alone', async () => {
+    await secureStore.setItem('user_email', 'a@example.com');
+    const auth = await new AuthService().verifyOtp(PHONE, TEST_CODE);
+    expect(snapshot()).toEqual({
+      jwt_access_token: auth.accessToken,
+      jwt_refresh_token: auth.refreshToken,
+      user_phone: PHONE,
+      user_email: 'a@example.com',
+    });
+    expect(backend.requests[0]?.path).toMatch(new RegExp(`/check-code/${PHONE}/${TEST_CODE}$`));
+    expect(backend.requests[0]?.headers.authorization).toBeUndefined();
+  });
+
+  test('an array holding one session signs in like the session alone', async () => {
+    backend.script({ path: checkPath, body: [{ access_token: 'A', refresh_token: 'R' }, 1] });
+    const auth = await new AuthService().verifyOtp(PHONE, TEST_CODE);
+    expect([auth.accessToken, auth.refreshToken]).toEqual(['A', 'R']);
+    expect(snapshot().jwt_access_token).toBe('A');
+  });
+
+  test.each([
+    ['a wrong code', '999999', undefined, new ApiException(401, 'OTP verify failed')],
+    ['a server failure', TEST_CODE, { status: 500 }, new ApiException(500, 'OTP verify failed')],
+    [
+      'an empty array',
+      TEST_CODE,
+      { body: [] },
+      new ApiException(undefined, 'Unexpected OTP response: List'),
+    ],
+    [
+      'an array of texts',
+      TEST_CODE,
+      { body: ['x'] },
+      new ApiException(undefined, 'Unexpected OTP response: List'),
+    ],
+    [
+      'a bare text',
+      TEST_CODE,
+      { body: '"x"', headers: { 'content-type': 'application/json' } },
+      new ApiException(undefined, 'Unexpected OTP response: String'),
+    ],
+    [
+      'a session without refresh token',
+      TEST_CODE,
+      { body: { access_token: 'A' } },
+      new FormatException('Auth response missing tokens: (access_token)'),
+    ],
+  ])('%s fails and stores nothing', async (_name, code, answer, expected) => {
+    if (answer) backend.script({ path: checkPath, ...answer });
+    const error = await failureOf(() => new AuthService().verifyOtp(PHONE, code));
+    expect(error).toEqual(expected);
+    expect(String(error)).not.toContain(code);
+    expect(String(error)).not.toContain(PHONE);
+    expect(snapshot()).toEqual({});
+    // No refresh is tried for a sign-in answer.
+    expect(backend.requests.map((r) => r.path)).toEqual([expect.stringMatching(checkPath)]);
+  });
+
+  test('keeps the status of a wrong code', async () => {
+    const error = await failureOf(() => new AuthService().verifyOtp(PHONE, '111111'));
+    expect((error as ApiException).statusCode).toBe(401);
+  });
+});
+
+describe('session queries', () => {
+  test.each([
+    [{}, false],
+    [{ jwt_access_token: '' }, false],
+    [{ jwt_access_token: 'A' }, true],
+  ])('%j is signed in: %s', async (stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) await secureStore.setItem(key, value);
+    expect(await new AuthService().isAuthenticated()).toBe(expected);
+  });
+
+  test('logout clears the stored session', async () => {
+    await new AuthService().verifyOtp(PHONE, TEST_CODE);
+    await new AuthService().logout();
+    expect(await new AuthService().isAuthenticated()).toBe(false);
+    expect(snapshot().jwt_refresh_token).toBeUndefined();
+  });
+});
