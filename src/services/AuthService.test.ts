@@ -36,6 +36,13 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
   throw new Error('expected a failure');
 }
 
+// Jest compares errors by message alone.
+const shape = (error: unknown) => ({
+  type: (error as Error).name,
+  text: String(error),
+  status: (error as { statusCode?: number }).statusCode,
+});
+
 describe('sendSms', () => {
   test('asks for a code without the bearer token, even while a session is stored', async () => {
     await secureStore.setItem('jwt_access_token', 'old-access');
@@ -51,14 +58,12 @@ describe('sendSms', () => {
   ])('%s fails with its status', async (_name, arrange, status) => {
     arrange();
     const error = await failureOf(() => new AuthService().sendSms(PHONE));
-    expect(error).toEqual(new ApiException(status, 'SMS send failed'));
-    expect((error as ApiException).statusCode).toBe(status);
+    expect(shape(error)).toEqual(shape(new ApiException(status, 'SMS send failed')));
   });
 
   test('an empty phone fails without status and without a request', async () => {
     const error = await failureOf(() => new AuthService().sendSms(''));
-    expect(error).toBeInstanceOf(ApiException);
-    expect((error as ApiException).statusCode).toBeUndefined();
+    expect(shape(error)).toEqual(shape(new ApiException(undefined, 'SMS send failed')));
     expect(backend.requests).toHaveLength(0);
   });
 });
@@ -114,7 +119,7 @@ describe('verifyOtp', () => {
   ])('%s fails and stores nothing', async (_name, code, answer, expected) => {
     if (answer) backend.script({ path: checkPath, ...answer });
     const error = await failureOf(() => new AuthService().verifyOtp(PHONE, code));
-    expect(error).toEqual(expected);
+    expect(shape(error)).toEqual(shape(expected));
     expect(String(error)).not.toContain(code);
     expect(String(error)).not.toContain(PHONE);
     expect(snapshot()).toEqual({});
@@ -122,10 +127,6 @@ describe('verifyOtp', () => {
     expect(backend.requests.map((r) => r.path)).toEqual([expect.stringMatching(checkPath)]);
   });
 
-  test('keeps the status of a wrong code', async () => {
-    const error = await failureOf(() => new AuthService().verifyOtp(PHONE, '111111'));
-    expect((error as ApiException).statusCode).toBe(401);
-  });
 });
 
 describe('session queries', () => {

@@ -68,9 +68,7 @@ export function formatRelativeDay(time: Date, now: Date = new Date()): string {
   if (days === 0) return formatShortTime(time);
   if (days === 1) return L10n.current.timeYesterday;
   const dayMonth = `${twoDigits(time.getDate())}.${twoDigits(time.getMonth() + 1)}`;
-  return time.getFullYear() === now.getFullYear()
-    ? dayMonth
-    : `${dayMonth}.${time.getFullYear()}`;
+  return time.getFullYear() === now.getFullYear() ? dayMonth : `${dayMonth}.${time.getFullYear()}`;
 }
 
 /** "1 500 tokens" in the current interface language, with its plural form. */

@@ -5,7 +5,17 @@ export interface LineStream extends AsyncIterable<string> {
   cancel(): void;
 }
 
-const REPLACEMENT = '\uFFFD';
+const REPLACEMENT = 0xfffd;
+// Code units are turned into text in slices of this size, well below any engine's argument limit.
+const SLICE = 4096;
+
+function fromCodeUnits(units: number[]): string {
+  let text = '';
+  for (let start = 0; start < units.length; start += SLICE) {
+    text += String.fromCharCode(...units.slice(start, start + SLICE));
+  }
+  return text;
+}
 
 /**
  * An incremental UTF-8 decoder that behaves alike on every engine (the phones' TextDecoder does
@@ -20,14 +30,14 @@ export class Utf8Decoder {
   private upper = 0xbf;
 
   decode(bytes: Uint8Array): string {
-    let out = '';
+    const out: number[] = [];
     let i = 0;
     while (i < bytes.length) {
       const byte = bytes[i] as number;
       if (this.needed === 0) {
         i += 1;
         if (byte <= 0x7f) {
-          out += String.fromCharCode(byte);
+          out.push(byte);
         } else if (byte >= 0xc2 && byte <= 0xdf) {
           this.start(1, byte & 0x1f);
         } else if (byte >= 0xe0 && byte <= 0xef) {
@@ -39,14 +49,14 @@ export class Utf8Decoder {
           if (byte === 0xf4) this.upper = 0x8f;
           this.start(3, byte & 0x07);
         } else {
-          out += REPLACEMENT;
+          out.push(REPLACEMENT);
         }
         continue;
       }
       if (byte < this.lower || byte > this.upper) {
         // The broken sequence is replaced once; this byte starts afresh.
         this.reset();
-        out += REPLACEMENT;
+        out.push(REPLACEMENT);
         continue;
       }
       i += 1;
@@ -55,18 +65,20 @@ export class Utf8Decoder {
       this.codePoint = (this.codePoint << 6) | (byte & 0x3f);
       this.seen += 1;
       if (this.seen === this.needed) {
-        out += String.fromCodePoint(this.codePoint);
+        const c = this.codePoint;
+        if (c < 0x10000) out.push(c);
+        else out.push(0xd800 + ((c - 0x10000) >> 10), 0xdc00 + ((c - 0x10000) & 0x3ff));
         this.reset();
       }
     }
-    return out;
+    return fromCodeUnits(out);
   }
 
   /** The end of the input: a character still incomplete becomes U+FFFD. */
   end(): string {
     const isPending = this.needed !== 0;
     this.reset();
-    return isPending ? REPLACEMENT : '';
+    return isPending ? String.fromCharCode(REPLACEMENT) : '';
   }
 
   private start(needed: number, bits: number): void {

@@ -1,0 +1,96 @@
+import { isJsonObject } from '../utils/json';
+
+export const MESSAGE_ROLES = ['user', 'assistant'] as const;
+export type MessageRole = (typeof MESSAGE_ROLES)[number];
+
+const ASSISTANT_ROLES = new Set(['assistant', 'bot', 'ai']);
+
+// Below this a whole number is seconds since the epoch, from here on milliseconds.
+const MILLISECONDS_FROM = 1_000_000_000_000;
+
+type JsonMap = Record<string, unknown>;
+
+/** One message of a conversation. An assistant's text still holds its "{{…}}" tags. */
+export class ChatMessage {
+  constructor(
+    readonly role: MessageRole,
+    readonly text: string,
+    readonly time: Date,
+    /** What the reply cost; only ever a whole number of at least 1. */
+    readonly tokensUsed?: number,
+  ) {}
+
+  get isUser(): boolean {
+    return this.role === 'user';
+  }
+
+  /**
+   * One entry of the history answer; every member is optional and the first present one of each
+   * list wins. JSON cannot tell 2.0 from 2 once parsed, so a count or a time written as a whole
+   * fraction counts as whole.
+   */
+  static fromJson(value: unknown): ChatMessage {
+    const map: JsonMap = isJsonObject(value) ? value : {};
+    const role = firstPresent(map, ['role', 'type', 'sender']);
+    const text = firstPresent(map, ['text', 'message', 'content']);
+    const tokens = firstPresent(map, ['tokensUsed', 'tokens_used']);
+    return new ChatMessage(
+      ASSISTANT_ROLES.has(textForm(role ?? 'user').toLowerCase()) ? 'assistant' : 'user',
+      text === undefined ? '' : textForm(text),
+      parseTs(firstPresent(map, ['timestamp', 'created_at', 'ts'])),
+      Number.isSafeInteger(tokens) && (tokens as number) >= 1 ? (tokens as number) : undefined,
+    );
+  }
+}
+
+function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/** A history time: epoch seconds or milliseconds, or ISO-8601 text; anything else is now. */
+function parseTs(value: unknown): Date {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) {
+    return validOrNow(new Date(value < MILLISECONDS_FROM ? value * 1000 : value));
+  }
+  if (typeof value === 'string') return parseIso(value) ?? new Date();
+  return new Date();
+}
+
+function validOrNow(date: Date): Date {
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
+// Date.parse reads a date alone as UTC and leaves "2024-01-02 10:00" to the engine: parse by hand.
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** ISO-8601 date and time; without a zone it is local time, with one it is that instant. */
+function parseIso(text: string): Date | undefined {
+  const match = ISO.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const [year, month, day] = [Number(y), Number(mo) - 1, Number(d)];
+  const [hour, minute, second] = [Number(h), Number(mi), Number(s)];
+  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  const isRealDay = new Date(Date.UTC(year, month, day)).getUTCDate() === day && month <= 11;
+  if (!isRealDay || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (zone === undefined) return new Date(year, month, day, hour, minute, second, ms);
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+    if (zone.startsWith('-')) offsetMinutes = -offsetMinutes;
+  }
+  const utc = Date.UTC(year, month, day, hour, minute, second, ms);
+  return new Date(utc - offsetMinutes * 60_000);
+}
