@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { pathOf, startHarness, type Harness } from './support/harness';
+import { pathOf, startHarness, waitForPath, type Harness } from './support/harness';
 import { hasPlaintextSecret, readWebSessionKeys } from './support/seedWebSession';
 
 let h: Harness;
@@ -18,8 +18,7 @@ describe('routing and session', () => {
   test('a new user is sent from "/" to the phone sign-in page', async () => {
     const { page } = await h.newPage();
     await page.goto(`${h.app.url}/`);
-    await page.getByTestId('placeholder').getByText('/auth/phone').waitFor();
-    assert.equal(pathOf(page), '/auth/phone');
+    await waitForPath(page, '/auth/phone');
   });
 
   test('a signed-in user reaches the pages and is kept away from sign-in', async () => {
@@ -31,8 +30,7 @@ describe('routing and session', () => {
     assert.equal(pathOf(page), '/tokens');
 
     await page.goto(`${h.app.url}/auth/email`);
-    await page.getByText('/', { exact: true }).waitFor();
-    assert.equal(pathOf(page), '/');
+    await waitForPath(page, '/');
 
     await page.goto(`${h.app.url}/people/42`);
     await page.getByText('/people/42', { exact: true }).waitFor();
@@ -67,8 +65,7 @@ describe('routing and session', () => {
     h.backend.refuseRefresh(401);
     try {
       await page.goto(`${h.app.url}/tokens`);
-      await page.getByText('/auth/phone', { exact: true }).waitFor();
-      assert.equal(pathOf(page), '/auth/phone');
+      await waitForPath(page, '/auth/phone');
       assert.deepEqual(await readWebSessionKeys(page), []);
     } finally {
       h.backend.allowRefresh();

@@ -1,10 +1,28 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-/** Builds the web export against the given service address into `outDir`. */
+/**
+ * Builds the web export against the given service address into `outDir`. The address is inlined
+ * at build time, and Metro's transform cache does not notice a changed variable: each build gets
+ * a cache of its own (Metro keeps it under TMPDIR), so parallel builds don't clear each other's.
+ */
 export function exportWeb(apiBase, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  const cacheDir = mkdtempSync(join(tmpdir(), 'vorlund-metro-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE: apiBase,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TMPDIR: cacheDir,
+      },
+    });
+    if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }

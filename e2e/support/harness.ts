@@ -63,3 +63,8 @@ export async function startHarness(): Promise<Harness> {
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
+
+/** Waits until the address bar shows `path` (the router redirects asynchronously). */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
