@@ -106,7 +106,10 @@ function optionalText(json: Record<string, unknown>, ...keys: string[]): string 
   const value = first(json, ...keys);
   if (value === undefined || typeof value === 'string') return value;
   // The message names the member and the kind, never the value.
-  throw new ApiException(undefined, `Expected String for "${keys[0]}", got: ${jsonTypeName(value)}`);
+  throw new ApiException(
+    undefined,
+    `Expected String for "${keys[0]}", got: ${jsonTypeName(value)}`,
+  );
 }
 
 /** A whole number as its decimal digits (String() would write 1e21 as "1e+21"). */
