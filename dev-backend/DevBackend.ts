@@ -22,8 +22,10 @@ import {
   sleep,
   writeChunk,
 } from './http';
-import { Router, WEBHOOK_PREFIX, type Route } from './router';
+import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
+import { assistantsRoutes } from './routes/assistants';
+import { chatRoutes } from './routes/chat';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
 
@@ -75,13 +77,7 @@ export interface ScriptedAnswer extends AnswerTiming {
   chunks?: undefined;
 }
 
-export interface ScriptedStream extends AnswerTiming {
-  /** Written one by one, each after `chunkDelayMs`, as "application/x-ndjson" unless headers say otherwise. */
-  chunks: string[];
-  chunkDelayMs?: number;
-  /** After this many chunks the connection is destroyed instead of ending the answer. */
-  cutAfter?: number;
-}
+export interface ScriptedStream extends AnswerTiming, StreamBody {}
 
 export type ScriptRule = RequestPattern & {
   /** How many matching requests the rule answers; 1 by default, Infinity for all. */
@@ -358,6 +354,11 @@ export class DevBackend {
       phone,
       state: this.state,
     });
+    if (answer.chunks) {
+      await this.play(exchange, answer);
+      this.log?.(`${method} ${label} -> ${answer.status} (streamed)`);
+      return;
+    }
     this.reply(exchange, method, label, answer.status, answer.body);
   }
 
@@ -427,13 +428,16 @@ export class DevBackend {
     if (answer.chunks) {
       res.writeHead(status, { 'content-type': 'application/x-ndjson; charset=utf-8', ...headers });
       res.flushHeaders();
-      const { chunks, cutAfter } = answer;
+      const { chunks, cutAfter, stallAfter } = answer;
       const count = cutAfter === undefined ? chunks.length : Math.min(cutAfter, chunks.length);
-      for (const chunk of chunks.slice(0, count)) {
+      for (const [index, chunk] of chunks.slice(0, count).entries()) {
+        if (index === stallAfter) await untilAborted(signal);
         if (!(await sleep(answer.chunkDelayMs ?? 0, signal))) return;
         await writeChunk(res, chunk);
         if (signal.aborted) return;
       }
+      if (stallAfter !== undefined && stallAfter >= count) await untilAborted(signal);
+      if (signal.aborted) return;
       if (cutAfter === undefined) res.end();
       else exchange.cut();
       return;
@@ -450,7 +454,13 @@ export class DevBackend {
 }
 
 function routes(): Route[] {
-  return [...sessionRoutes(), ...accountRoutes(), ...peopleRoutes()];
+  return [...sessionRoutes(), ...accountRoutes(), ...peopleRoutes(), ...assistantsRoutes(), ...chatRoutes()];
+}
+
+/** Resolves once the client has gone or the backend closes. */
+function untilAborted(signal: AbortSignal): Promise<void> {
+  if (signal.aborted) return Promise.resolve();
+  return new Promise((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
 }
 
 function pathMatches(pattern: string | RegExp, pathname: string): boolean {

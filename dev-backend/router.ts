@@ -16,10 +16,29 @@ export interface RouteContext {
   state: DevState;
 }
 
-export interface Answer {
+/** A body written piece by piece, as a streamed answer writes it. */
+export interface StreamBody {
+  /** Written one by one, each after `chunkDelayMs`, as "application/x-ndjson" unless headers say otherwise. */
+  chunks: string[];
+  chunkDelayMs?: number;
+  /** After this many chunks the connection is destroyed instead of ending the answer. */
+  cutAfter?: number;
+  /** After this many chunks the answer goes silent until the client leaves. */
+  stallAfter?: number;
+}
+
+export interface BodyAnswer {
   status: number;
   body?: unknown;
+  chunks?: undefined;
 }
+
+export interface StreamedAnswer extends StreamBody {
+  status: number;
+  headers?: Record<string, string>;
+}
+
+export type Answer = BodyAnswer | StreamedAnswer;
 
 export type Handler = (ctx: RouteContext) => Answer | Promise<Answer>;
 

@@ -117,7 +117,12 @@ async function enterChat(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname.startsWith('/chat/'));
 }
 
-async function streamRun(h: Harness, rate: number, reply: string): Promise<StreamFigures> {
+async function streamRun(
+  h: Harness,
+  rate: number,
+  reply: string,
+  chunkDelayMs = 0,
+): Promise<StreamFigures> {
   const { page, cdp } = await openChat(h, rate);
   await enterChat(page);
   const input = page.getByRole('textbox');
@@ -128,7 +133,7 @@ async function streamRun(h: Harness, rate: number, reply: string): Promise<Strea
     method: 'POST',
     path: 'soulmate/chat',
     chunks: ndjsonReply(reply, { pieces: PIECES }),
-    chunkDelayMs: 0,
+    chunkDelayMs,
   });
   await markCommits(page);
   const endTrace = await startTrace(cdp);
@@ -258,7 +263,7 @@ async function main() {
       const cpu = rate === 1 ? 'CPU at normal speed' : `CPU throttled ${rate}x`;
       // A first stream warms the page's code up; the second one is measured.
       await streamRun(h, rate, reply);
-      const stream = await streamRun(h, rate, reply);
+      const stream = await streamRun(h, rate, reply, Number(process.env.BENCH_DELAY ?? 0));
       const single = await singleRenderRun(h, rate, reply);
       const history = await longHistoryRun(h, rate);
       const sorted = [...stream.updates].sort((a, b) => a - b);

@@ -126,7 +126,6 @@ describe('verifyOtp', () => {
     // No refresh is tried for a sign-in answer.
     expect(backend.requests.map((r) => r.path)).toEqual([expect.stringMatching(checkPath)]);
   });
-
 });
 
 describe('session queries', () => {

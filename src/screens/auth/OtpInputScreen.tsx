@@ -1,9 +1,122 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useRouter } from '../../config/buildRouter';
+import { colors, radii, useAppTheme } from '../../config/theme';
+import { useAppLocalizations } from '../../l10n/L10n';
+import { useAuth } from '../../providers/AppStateContext';
+import { formatPhone } from '../../utils/formatting';
+import { AppBar } from '../../widgets/AppBar';
+import { OtpInputController } from './OtpInputController';
+import { useScreenController } from './useScreenController';
 
 export interface OtpInputScreenProps {
   phone: string;
 }
 
+/** The code from the SMS. A right code changes the session, and the redirect leaves this page. */
 export function OtpInputScreen({ phone }: OtpInputScreenProps) {
-  return <PlaceholderScreen location={`/auth/otp ${phone}`} />;
+  const l10n = useAppLocalizations();
+  const auth = useAuth();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const controller = useScreenController(() => new OtpInputController(phone, auth));
+  const { secondsLeft, verifying } = controller;
+  const submit = () => void controller.submit(l10n);
+
+  return (
+    <View style={styles.root}>
+      <AppBar
+        title={l10n.authSmsCode}
+        onBackPressed={router.canPop() ? () => router.pop() : undefined}
+      />
+      <View style={styles.content}>
+        <Text style={styles.sentTo}>{l10n.authCodeSentTo(formatPhone(phone))}</Text>
+        <Text style={styles.label}>{l10n.authCodeLabel}</Text>
+        <TextInput
+          testID="code-field"
+          style={styles.code}
+          value={controller.codeText}
+          onChangeText={(text) => controller.setCodeText(text)}
+          onSubmitEditing={submit}
+          accessibilityLabel={l10n.authCodeLabel}
+          autoFocus
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+        />
+        {controller.error !== undefined ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {controller.error}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !controller.canSubmit, busy: verifying }}
+          disabled={!controller.canSubmit}
+          onPress={submit}
+          style={[
+            styles.filledButton,
+            { minHeight: theme.minButtonHeight },
+            !controller.canSubmit && styles.buttonDisabled,
+          ]}
+        >
+          {verifying ? (
+            <ActivityIndicator size="small" color={colors.onPrimary} />
+          ) : (
+            <Text style={styles.filledButtonText}>{l10n.authSignIn}</Text>
+          )}
+        </Pressable>
+        <Pressable
+          testID="resend-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !controller.canResend }}
+          disabled={!controller.canResend}
+          onPress={() => void controller.resend(l10n)}
+          style={[styles.textButton, { minHeight: theme.minButtonHeight }]}
+        >
+          <Text style={[styles.textButtonText, !controller.canResend && styles.textDisabled]}>
+            {secondsLeft > 0 ? l10n.authResendIn(secondsLeft) : l10n.authResend}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: {
+    padding: 24,
+    gap: 12,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  sentTo: { fontSize: 15, color: colors.text },
+  label: { fontSize: 12, color: colors.textMuted, marginTop: 8 },
+  code: {
+    minHeight: 56,
+    fontSize: 28,
+    letterSpacing: 8,
+    textAlign: 'center',
+    color: colors.text,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.button,
+    backgroundColor: colors.surface,
+  },
+  error: { color: colors.error, fontSize: 14 },
+  filledButton: {
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.button,
+    backgroundColor: colors.primary,
+  },
+  buttonDisabled: { opacity: 0.5 },
+  filledButtonText: { color: colors.onPrimary, fontSize: 16, fontWeight: '600' },
+  textButton: { alignItems: 'center', justifyContent: 'center' },
+  textButtonText: { color: colors.primary, fontSize: 15, fontWeight: '500' },
+  textDisabled: { color: colors.textMuted },
+});

@@ -1,11 +1,445 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouter } from '../../config/buildRouter';
+import { colors, radii } from '../../config/theme';
+import { useAppLocalizations } from '../../l10n/L10n';
 import type { Assistant } from '../../models/Assistant';
+import type { ChatMessage } from '../../models/ChatMessage';
+import { copyText } from '../../platform/clipboard';
+import { useNotifier } from '../../utils/useNotifier';
+import { AppDialog } from '../../widgets/AppDialog';
+import { ChatMarkdown } from '../../widgets/ChatMarkdown';
+import { Icon } from '../../widgets/icons';
+import { showMessage } from '../../widgets/MessageBar';
+import { TokensBadge } from '../../widgets/TokensBadge';
+import { AssistantDetailsSheet } from './AssistantDetailsSheet';
+import { ChatController, type ChatEntry } from './ChatController';
+import { ChatIcon } from './chatIcons';
+import { MessageBubble } from './MessageBubble';
 
 export interface ChatScreenProps {
   assistant: Assistant;
 }
 
+type Row = { kind: 'message'; entry: ChatEntry } | { kind: 'hints' };
+
+const HINTS_ROW: Row = { kind: 'hints' };
+// A loaded history is laid out over a few frames; follow its end that many times at most.
+const MAX_JUMP_REPEATS = 10;
+// The error line's pale red, of the theme's red scale.
+const errorBackground = '#FEF2F2';
+
+/** The conversation with one assistant. */
 export function ChatScreen({ assistant }: ChatScreenProps) {
-  return <PlaceholderScreen location={`/chat/${assistant.id}`} />;
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const controller = useChatController(assistant);
+  const list = useRef<LegendListRef>(null);
+  const isMounted = useRef(true);
+  const [isDetailsShown, setDetailsShown] = useState(false);
+  const [isClearAsked, setClearAsked] = useState(false);
+
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  useScrollToEnd(list, controller.scrollRequests);
+  useJumpToEndAfterLoad(list, controller.jumpRequests);
+
+  const copy = useCallback(
+    (message: ChatMessage) => {
+      void copyText(ChatMarkdown.stripCustomTags(message.text)).then((isCopied) => {
+        if (isCopied && isMounted.current) showMessage(l10n.chatCopied);
+      });
+    },
+    [l10n],
+  );
+
+  const toggleFresh = () => {
+    void controller.toggleFresh();
+    showMessage(controller.isFresh ? l10n.chatFreshOn : l10n.chatFreshOff);
+  };
+
+  const confirmClear = () => {
+    setClearAsked(false);
+    void controller.clearHistory();
+  };
+
+  const rows: Row[] = controller.entries.map((entry) => ({ kind: 'message', entry }));
+  if (controller.showHints) rows.push(HINTS_ROW);
+  const streamingId = controller.streamingEntryId;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
+        <View style={styles.barRow}>
+          <BarButton
+            onPress={() => (router.canPop() ? router.pop() : router.go('/'))}
+            testID="app-bar-back"
+          >
+            <Icon name="back" color={colors.text} />
+          </BarButton>
+          <Pressable
+            style={styles.titleButton}
+            onPress={() => setDetailsShown(true)}
+            accessibilityRole="button"
+            testID="chat-title"
+          >
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {assistant.title}
+            </Text>
+            <ChatIcon name="info" size={16} color={colors.textMuted} />
+          </Pressable>
+          <TokensBadge />
+          <BarButton
+            label={controller.isFresh ? l10n.chatFreshTooltipOn : l10n.chatFreshTooltipOff}
+            onPress={toggleFresh}
+            testID="chat-fresh"
+          >
+            <ChatIcon
+              name="sparkle"
+              color={controller.isFresh ? colors.primary : colors.text}
+              isFilled={controller.isFresh}
+            />
+          </BarButton>
+          <BarButton
+            label={l10n.commonClearHistory}
+            onPress={() => setClearAsked(true)}
+            isDisabled={!controller.canClear}
+            testID="chat-clear"
+          >
+            <ChatIcon name="sweep" color={controller.canClear ? colors.text : colors.border} />
+          </BarButton>
+        </View>
+      </View>
+
+      {controller.error !== undefined ? (
+        <View style={styles.errorLine} testID="chat-error">
+          <Text style={styles.errorText}>{controller.error}</Text>
+          {controller.canRetry ? (
+            <Pressable
+              onPress={() => void controller.retryLast()}
+              accessibilityRole="button"
+              style={styles.textButton}
+            >
+              <Text style={styles.textButtonLabel}>{l10n.commonRetry}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.listArea} onTouchStart={() => Keyboard.dismiss()}>
+        {controller.isLoading ? (
+          <View style={styles.centered}>
+            <ActivityIndicator color={colors.primary} testID="chat-loading" />
+          </View>
+        ) : (
+          <LegendList
+            ref={list}
+            data={rows}
+            keyExtractor={(row) => (row.kind === 'message' ? row.entry.id : 'hints')}
+            renderItem={({ item }) =>
+              item.kind === 'message' ? (
+                <MessageBubble
+                  message={item.entry.message}
+                  isStreaming={item.entry.id === streamingId}
+                  onCopy={copy}
+                />
+              ) : (
+                <StarterHints onChosen={(hint) => void controller.sendText(hint)} />
+              )
+            }
+            extraData={streamingId}
+            estimatedItemSize={72}
+            alignItemsAtEnd
+            initialScrollAtEnd
+            maintainScrollAtEnd
+            maintainScrollAtEndThreshold={0.1}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+            testID="chat-list"
+          />
+        )}
+      </View>
+
+      <InputBar
+        text={controller.input}
+        isSending={controller.isSending}
+        onChanged={(text) => controller.setInput(text)}
+        onSend={() => void controller.send()}
+        bottomInset={insets.bottom}
+      />
+
+      <AssistantDetailsSheet
+        assistant={assistant}
+        visible={isDetailsShown}
+        onDismiss={() => setDetailsShown(false)}
+      />
+      <AppDialog
+        visible={isClearAsked}
+        title={l10n.commonClearHistoryTitle}
+        message={l10n.chatClearHistoryBody(assistant.title)}
+        actions={[
+          { label: l10n.commonCancel, onPress: () => setClearAsked(false) },
+          { label: l10n.commonClear, onPress: confirmClear, isDestructive: true },
+        ]}
+        onDismiss={() => setClearAsked(false)}
+        testID="chat-clear-dialog"
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+/** The screen's controller, created with the screen and disposed with it. */
+function useChatController(assistant: Assistant): ChatController {
+  const [controller] = useState(() => new ChatController(assistant));
+  useEffect(() => {
+    void controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  return useNotifier(controller);
+}
+
+/** After the user sent something: animate to the end once the new rows are laid out. */
+function useScrollToEnd(list: React.RefObject<LegendListRef | null>, requests: number): void {
+  useEffect(() => {
+    if (requests === 0) return;
+    const frame = requestAnimationFrame(() => void list.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [list, requests]);
+}
+
+/**
+ * After a history load: jump to the end, and again on the following frames while the end keeps
+ * moving (long messages are still being measured), at most `MAX_JUMP_REPEATS` times.
+ */
+function useJumpToEndAfterLoad(list: React.RefObject<LegendListRef | null>, requests: number) {
+  useEffect(() => {
+    if (requests === 0) return;
+    let previousEnd = -1;
+    let repeats = 0;
+    let frame = 0;
+    const jump = () => {
+      const current = list.current;
+      if (!current) return;
+      void current.scrollToEnd({ animated: false });
+      const end = current.getState().contentLength;
+      if (end > previousEnd && repeats < MAX_JUMP_REPEATS) {
+        previousEnd = end;
+        repeats += 1;
+        frame = requestAnimationFrame(jump);
+      }
+    };
+    frame = requestAnimationFrame(jump);
+    return () => cancelAnimationFrame(frame);
+  }, [list, requests]);
+}
+
+function BarButton(props: {
+  label?: string;
+  onPress: () => void;
+  isDisabled?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      disabled={props.isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.isDisabled === true }}
+      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+      testID={props.testID}
+      hitSlop={4}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+function InputBar(props: {
+  text: string;
+  isSending: boolean;
+  onChanged: (text: string) => void;
+  onSend: () => void;
+  bottomInset: number;
+}) {
+  const l10n = useAppLocalizations();
+  // The web's multi-line field has no send key of its own: Enter sends, Shift+Enter breaks.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const native = event.nativeEvent as TextInputKeyPressEventData & {
+      shiftKey?: boolean;
+      isComposing?: boolean;
+    };
+    if (Platform.OS !== 'web' || native.key !== 'Enter' || native.shiftKey || native.isComposing) {
+      return;
+    }
+    event.preventDefault();
+    props.onSend();
+  };
+  return (
+    <View style={[styles.inputBar, { paddingBottom: 8 + props.bottomInset }]}>
+      <TextInput
+        value={props.text}
+        onChangeText={props.onChanged}
+        placeholder={l10n.chatMessageHint}
+        placeholderTextColor={colors.textMuted}
+        multiline
+        numberOfLines={1}
+        returnKeyType="send"
+        submitBehavior="submit"
+        onSubmitEditing={props.onSend}
+        onKeyPress={onKeyPress}
+        style={styles.input}
+        accessibilityLabel={l10n.chatMessageHint}
+        testID="chat-input"
+      />
+      <Pressable
+        onPress={props.onSend}
+        disabled={props.isSending}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.commonSend}
+        accessibilityState={{ disabled: props.isSending, busy: props.isSending }}
+        style={[styles.sendButton, props.isSending && styles.sendButtonBusy]}
+        testID="chat-send"
+      >
+        {props.isSending ? (
+          <ActivityIndicator size="small" color={colors.onPrimary} />
+        ) : (
+          <ChatIcon name="send" size={20} color={colors.onPrimary} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+function StarterHints({ onChosen }: { onChosen: (hint: string) => void }) {
+  const l10n = useAppLocalizations();
+  const hints = [
+    l10n.chatStarterHint1,
+    l10n.chatStarterHint2,
+    l10n.chatStarterHint3,
+    l10n.chatStarterHint4,
+    l10n.chatStarterHint5,
+  ];
+  return (
+    <View style={styles.hints} testID="chat-hints">
+      <Text style={styles.hintsTitle}>{l10n.chatStarterHintsTitle}</Text>
+      <View style={styles.chips}>
+        {hints.map((hint) => (
+          <Pressable
+            key={hint}
+            onPress={() => onChosen(hint)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Text style={styles.chipText}>{hint}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.border },
+  titleButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginLeft: 4,
+    minHeight: 44,
+  },
+  title: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: colors.text },
+  errorLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: errorBackground,
+  },
+  errorText: { flex: 1, color: colors.error, fontSize: 14 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.button },
+  textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
+  listArea: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    // About five lines; the field scrolls beyond that.
+    maxHeight: 112,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.button,
+    fontSize: 15,
+    color: colors.text,
+  },
+  sendButton: {
+    width: 44,
+    height: 40,
+    borderRadius: radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  sendButtonBusy: { opacity: 0.6 },
+  hints: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  hintsTitle: { fontSize: 12, color: colors.textMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipText: { fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,21 @@
+import { after, before, test } from 'node:test';
+import { startHarness, type Harness } from './support/harness';
+let h: Harness;
+before(async () => { h = await startHarness(); });
+after(async () => { await h.stop(); });
+test('debug', async () => {
+  const { page } = await h.newPage();
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  h.backend.setBalance(12345);
+  await h.seedSession(page);
+  await page.goto(`${h.app.url}/`);
+  await page.getByTestId('app-bar-menu').waitFor();
+  await page.waitForTimeout(2000);
+  console.log('BADGE', await page.getByTestId('tokens-badge').innerHTML());
+  await page.screenshot({ path: '/tmp/i4b/home.png' });
+  await page.getByTestId('app-bar-menu').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/i4b/drawer.png' });
+  console.log('PEOPLE', await page.getByTestId('drawer-entry-/people').innerHTML());
+});

@@ -1,0 +1,14 @@
+import { Asset } from 'expo-asset';
+import { fetch } from 'expo/fetch';
+
+import type { AssetModule } from './textAsset.types';
+
+/** The text of a packaged asset; rejects when it cannot be read. */
+export async function readTextAsset(module: AssetModule): Promise<string> {
+  const asset = Asset.fromModule(module);
+  await asset.downloadAsync();
+  // React Native's own fetch cannot read file:// addresses on Android; expo/fetch can.
+  const response = await fetch(asset.localUri ?? asset.uri);
+  if (!response.ok) throw new Error(`asset not readable (${response.status})`);
+  return response.text();
+}

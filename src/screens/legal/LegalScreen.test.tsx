@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
+import { setDeviceLanguageTag } from '../../platform/deviceLanguage.memory';
+import { readAssets, reset, setTextAsset } from '../../platform/textAsset.memory';
+import { shellTestRoot } from '../../widgets/shellTestRoot';
+import { LegalPageHost, LegalScreen, type LegalDoc } from './LegalScreen';
+
+// In tests a packaged document is known by its path under "assets/legal/".
+const DOCS = {
+  'ru/terms.md': '# Описание\n\nРусский текст.',
+  'en/terms.md': '# Description\n\nEnglish text, see [the site](https://example.com).',
+  'ru/privacy.md': '# Конфиденциальность\n\n| Что | Зачем |\n|---|---|\n| Телефон | Вход |',
+  'payment.md': '# Оплата\n\nОдин язык.',
+};
+
+beforeEach(() => {
+  reset();
+  for (const [path, text] of Object.entries(DOCS)) setTextAsset(path, text);
+});
+
+afterEach(() => L10n.setLocale('ru'));
+
+async function openDoc(doc: LegalDoc, deviceLanguage: string) {
+  setDeviceLanguageTag(deviceLanguage);
+  const root = shellTestRoot(<LegalScreen doc={doc} />);
+  await render(root.tree);
+  await screen.findByTestId(`legal-${doc}`);
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  return root;
+}
+
+describe('LegalScreen', () => {
+  test.each([
+    ['terms', 'en', ['en/terms.md'], 'English text, see '],
+    ['terms', 'zh', ['zh/terms.md', 'ru/terms.md'], 'Русский текст.'],
+    ['terms', 'ru', ['ru/terms.md'], 'Русский текст.'],
+    ['privacy', 'en', ['en/privacy.md', 'ru/privacy.md'], 'Телефон'],
+    ['payment', 'en', ['payment.md'], 'Один язык.'],
+    ['payment', 'zh', ['payment.md'], 'Один язык.'],
+  ] as const)('%s in %s reads %j', async (doc, language, paths, shown) => {
+    await openDoc(doc, language);
+    expect(readAssets()).toEqual(paths);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('the title follows the interface language even when the text fell back', async () => {
+    await openDoc('terms', 'zh');
+    expect(screen.getByText(lookupAppLocalizations('zh').legalTermsTitle)).toBeTruthy();
+    expect(screen.getByText('Русский текст.')).toBeTruthy();
+  });
+
+  test.each([
+    ['a missing Russian file', 'privacy', 'ru/privacy.md'],
+    ['a missing payment file', 'payment', 'payment.md'],
+  ] as const)('%s shows the failure text', async (_name, doc, path) => {
+    reset();
+    for (const [known, text] of Object.entries(DOCS)) if (known !== path) setTextAsset(known, text);
+    await openDoc(doc, 'ru');
+    expect(screen.getByText(L10n.current.legalLoadFailed)).toBeTruthy();
+  });
+
+  test('links stay plain text', async () => {
+    await openDoc('terms', 'en');
+    const link = screen.getByText('the site');
+    expect(link.props.onPress).toBeUndefined();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  test('a language change keeps the text that was opened', async () => {
+    const { locale } = await openDoc('terms', 'en');
+    await act(async () => locale.setLanguage('ru'));
+    expect(screen.getByText('English text, see ')).toBeTruthy();
+    expect(readAssets()).toEqual(['en/terms.md']);
+  });
+
+  test('a routed page goes back through the router', async () => {
+    const { router } = await openDoc('terms', 'ru');
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LegalScreen.open', () => {
+  test('shows the page over the screen and resolves once it is closed', async () => {
+    setDeviceLanguageTag('ru');
+    const root = shellTestRoot(<LegalPageHost />);
+    await render(root.tree);
+    let isClosed = false;
+    await act(async () => {
+      void LegalScreen.open('payment').then(() => {
+        isClosed = true;
+      });
+    });
+    expect(await screen.findByText('Один язык.')).toBeTruthy();
+    expect(screen.getByText(L10n.current.legalPaymentTitle)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(screen.queryByTestId('legal-payment')).toBeNull();
+    expect(isClosed).toBe(true);
+    expect(root.router.pop).not.toHaveBeenCalled();
+  });
+});

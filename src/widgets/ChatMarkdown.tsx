@@ -1,0 +1,96 @@
+import { Fragment, memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useMarkdown } from 'react-native-marked';
+
+import type { SmmRef } from '../models/SmmRef';
+import { extractSmmRefs } from '../utils/extractSmmRefs';
+import { AudioClipCard } from './AudioClipCard';
+import { ChatRenderer } from './markdown/ChatRenderer';
+import { extractAudioClipIds, stripCustomTags, withoutPendingTag } from './markdown/customTags';
+import { markdownBlocks } from './markdown/markdownBlocks';
+import { markdownStyles, markdownTheme, userTextStyle } from './markdown/markdownStyles';
+import { SmmRefCard } from './SmmRefCard';
+
+export interface ChatMarkdownProps {
+  /** The message as written, tags included. */
+  text: string;
+  /** The viewer's own message: shown exactly as written. */
+  isUser: boolean;
+  /** The reply is still arriving: its unfinished end is shown repaired (see markdownBlocks). */
+  isStreaming?: boolean;
+}
+
+/**
+ * One message of a chat: the user's own as plain text, anyone else's as Markdown with its tags
+ * resolved, followed by a card per distinct speech clip and per SMM reference.
+ */
+function ChatMarkdownView({ text, isUser, isStreaming = false }: ChatMarkdownProps) {
+  if (isUser) {
+    return (
+      <Text selectable style={userTextStyle}>
+        {text}
+      </Text>
+    );
+  }
+  return <AssistantMessage text={text} isStreaming={isStreaming} />;
+}
+
+function AssistantMessage({ text, isStreaming }: { text: string; isStreaming: boolean }) {
+  const blocks = useMemo(
+    () =>
+      markdownBlocks(stripCustomTags(isStreaming ? withoutPendingTag(text) : text), isStreaming),
+    [text, isStreaming],
+  );
+  const clipIds = useMemo(() => [...new Set(extractAudioClipIds(text))], [text]);
+  const smmRefs = useMemo(() => keyedRefs(extractSmmRefs(text)), [text]);
+
+  // Blocks are keyed by position and re-render only when their own source changed.
+  const body = (
+    <View style={styles.body}>
+      {blocks.map((source, index) => (
+        <MarkdownBlock key={index} source={source} />
+      ))}
+    </View>
+  );
+  if (clipIds.length === 0 && smmRefs.length === 0) return body;
+  return (
+    <View style={styles.column}>
+      {body}
+      {clipIds.map((clipId) => (
+        <AudioClipCard key={clipId} clipId={clipId} />
+      ))}
+      {smmRefs.map(({ key, ref }) => (
+        <SmmRefCard key={key} smmRef={ref} />
+      ))}
+    </View>
+  );
+}
+
+/** Each reference keyed by itself and its repetition, so a card keeps its state as the reply grows. */
+function keyedRefs(refs: SmmRef[]): { key: string; ref: SmmRef }[] {
+  const seen = new Map<string, number>();
+  return refs.map((ref) => {
+    const base = `${ref.kind}:${ref.id}`;
+    const repetition = seen.get(base) ?? 0;
+    seen.set(base, repetition + 1);
+    return { key: `${base}:${repetition}`, ref };
+  });
+}
+
+const MarkdownBlock = memo(function MarkdownBlock({ source }: { source: string }) {
+  const elements = useMarkdown(source, {
+    colorScheme: 'light',
+    theme: markdownTheme,
+    styles: markdownStyles,
+    renderer: new ChatRenderer(),
+  });
+  return <Fragment>{elements}</Fragment>;
+});
+
+/** A message's view, with `ChatMarkdown.stripCustomTags` for the text that is shown and copied. */
+export const ChatMarkdown = Object.assign(memo(ChatMarkdownView), { stripCustomTags });
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch' },
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+});

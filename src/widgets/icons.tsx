@@ -1,0 +1,162 @@
+import type { ReactElement } from 'react';
+import Svg, { Circle, Ellipse, Line, Path, Polyline, Rect } from 'react-native-svg';
+
+// Outline icons drawn on a 24-point grid; the stroke takes the icon's colour.
+const SHAPES = {
+  menu: (
+    <>
+      <Line x1={4} y1={7} x2={20} y2={7} />
+      <Line x1={4} y1={12} x2={20} y2={12} />
+      <Line x1={4} y1={17} x2={20} y2={17} />
+    </>
+  ),
+  back: (
+    <>
+      <Line x1={20} y1={12} x2={4} y2={12} />
+      <Polyline points="10,6 4,12 10,18" />
+    </>
+  ),
+  chat: <Path d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H10l-5 4v-4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" />,
+  robot: (
+    <>
+      <Rect x={4} y={8} width={16} height={12} rx={3} />
+      <Line x1={12} y1={4.5} x2={12} y2={8} />
+      <Circle cx={12} cy={3.5} r={1} />
+      <Circle cx={9} cy={13.5} r={1.2} />
+      <Circle cx={15} cy={13.5} r={1.2} />
+      <Line x1={9.5} y1={17} x2={14.5} y2={17} />
+    </>
+  ),
+  telegram: (
+    <>
+      <Path d="M21 4 3 11l6 2.5L11 20l3.5-4 4 3z" />
+      <Line x1={9} y1={13.5} x2={21} y2={4} />
+    </>
+  ),
+  image: (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Circle cx={8.5} cy={10} r={1.5} />
+      <Polyline points="21,16 15,11 6,19" />
+    </>
+  ),
+  film: (
+    <>
+      <Rect x={4} y={3} width={16} height={18} rx={2} />
+      <Line x1={8} y1={3} x2={8} y2={21} />
+      <Line x1={16} y1={3} x2={16} y2={21} />
+      <Line x1={4} y1={8} x2={8} y2={8} />
+      <Line x1={4} y1={16} x2={8} y2={16} />
+      <Line x1={16} y1={8} x2={20} y2={8} />
+      <Line x1={16} y1={16} x2={20} y2={16} />
+    </>
+  ),
+  people: (
+    <>
+      <Circle cx={9} cy={8} r={3} />
+      <Path d="M3 19c0-3.3 2.7-5 6-5s6 1.7 6 5" />
+      <Circle cx={17} cy={9} r={2.5} />
+      <Path d="M16.5 14c2.8 0 4.5 1.6 4.5 4" />
+    </>
+  ),
+  search: (
+    <>
+      <Circle cx={11} cy={11} r={6} />
+      <Line x1={15.5} y1={15.5} x2={20} y2={20} />
+    </>
+  ),
+  checklist: (
+    <>
+      <Polyline points="3.5,7 5,8.5 7.5,5.5" />
+      <Polyline points="3.5,12.5 5,14 7.5,11" />
+      <Polyline points="3.5,18 5,19.5 7.5,16.5" />
+      <Line x1={11} y1={7} x2={20} y2={7} />
+      <Line x1={11} y1={12.5} x2={20} y2={12.5} />
+      <Line x1={11} y1={18} x2={20} y2={18} />
+    </>
+  ),
+  person: (
+    <>
+      <Circle cx={12} cy={8} r={4} />
+      <Path d="M4 20c0-4 3.6-6 8-6s8 2 8 6" />
+    </>
+  ),
+  box: (
+    <>
+      <Path d="M3 8l9-5 9 5v8l-9 5-9-5z" />
+      <Polyline points="3,8 12,13 21,8" />
+      <Line x1={12} y1={13} x2={12} y2={21} />
+    </>
+  ),
+  gift: (
+    <>
+      <Rect x={3} y={8} width={18} height={4} rx={1} />
+      <Rect x={5} y={12} width={14} height={9} rx={1} />
+      <Line x1={12} y1={8} x2={12} y2={21} />
+      <Path d="M12 8C10 4 6.5 4 6.5 6.2S10 8 12 8zm0 0c2-4 5.5-4 5.5-1.8S14 8 12 8z" />
+    </>
+  ),
+  support: (
+    <>
+      <Path d="M4 14v-2a8 8 0 0 1 16 0v2" />
+      <Rect x={3} y={14} width={4} height={6} rx={1.5} />
+      <Rect x={17} y={14} width={4} height={6} rx={1.5} />
+      <Path d="M19 20c0 1.2-1.5 2-4 2h-2" />
+    </>
+  ),
+  document: (
+    <>
+      <Path d="M6 3h8l5 5v13H6z" />
+      <Polyline points="14,3 14,8 19,8" />
+      <Line x1={9} y1={13} x2={16} y2={13} />
+      <Line x1={9} y1={17} x2={16} y2={17} />
+    </>
+  ),
+  shield: (
+    <>
+      <Path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />
+      <Polyline points="8.5,12 11,14.5 15.5,10" />
+    </>
+  ),
+  admin: (
+    <>
+      <Rect x={3} y={3} width={8} height={8} rx={1.5} />
+      <Rect x={13} y={3} width={8} height={5} rx={1.5} />
+      <Rect x={13} y={10} width={8} height={11} rx={1.5} />
+      <Rect x={3} y={13} width={8} height={8} rx={1.5} />
+    </>
+  ),
+  language: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Ellipse cx={12} cy={12} rx={4} ry={9} />
+      <Line x1={3} y1={12} x2={21} y2={12} />
+    </>
+  ),
+  token: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 7l4 5-4 5-4-5z" />
+    </>
+  ),
+  check: <Polyline points="5,12.5 10,17.5 19,7" />,
+} satisfies Record<string, ReactElement>;
+
+export type IconName = keyof typeof SHAPES;
+
+export function Icon({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {SHAPES[name]}
+    </Svg>
+  );
+}

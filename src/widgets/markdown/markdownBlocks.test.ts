@@ -1,0 +1,64 @@
+import { markdownBlocks } from './markdownBlocks';
+
+describe('markdownBlocks', () => {
+  test('cuts the text into its top-level blocks', () => {
+    expect(
+      markdownBlocks('# Title\n\nA paragraph\n\n- a\n- b\n\n\n```\ncode\n```\n', false),
+    ).toEqual(['# Title', 'A paragraph', '- a\n- b', '```\ncode\n```']);
+  });
+
+  test('a later item joins the list before it', () => {
+    expect(markdownBlocks('- a\n- b\n\n- c', false)).toEqual(['- a\n- b\n\n- c']);
+  });
+
+  test('every block that may hold a reference link gets the definitions', () => {
+    expect(
+      markdownBlocks('See [x][ref].\n\n```\n[ref]\n```\n\n[ref]: https://e.com', false),
+    ).toEqual(['See [x][ref].\n\n[ref]: https://e.com', '```\n[ref]\n```']);
+  });
+
+  test.each([
+    ['an open strong closes', 'Some **bold', 'Some **bold**'],
+    ['an open strong with nothing after it goes', 'Some **', 'Some'],
+    ['an open emphasis closes', 'Some *it', 'Some *it*'],
+    ['a lone star between blanks is text', 'a * b', 'a * b'],
+    ['underscores inside words are text', 'snake_case_name', 'snake_case_name'],
+    ['an open code span closes', 'use `code', 'use `code`'],
+    ['an empty code span goes', 'use `', 'use'],
+    ['emphasis inside a code span is text', 'use `a*b', 'use `a*b`'],
+    ['nested openers close innermost first', '**bold `code', '**bold `code`**'],
+    ['strong and emphasis together', '***both', '***both***'],
+    ['an open strikethrough closes', '~~gone', '~~gone~~'],
+    ['closed pairs stay', 'a **b** c *d*', 'a **b** c *d*'],
+    ['a half link shows its label', 'Read [the docs](https://exa', 'Read the docs'],
+    ['a half label shows as text', 'Read [the do', 'Read the do'],
+    ['a closed label may be a reference: left alone', 'ends with [1]', 'ends with [1]'],
+    ['a half image shows nothing', 'See ![pic](https://x', 'See'],
+    ['a task box stays', '- [ ] task', '- [ ] task'],
+    ['an open strong in a list item closes', '- one\n- two **b', '- one\n- two **b**'],
+    ['a list marker waits for its item', '- one\n-', '- one'],
+    ['a lone dash under a paragraph does not make it a heading', 'Para\n-', 'Para'],
+    ['a table header waits for its delimiter row', 'Intro\n| a | b |\n|--', 'Intro'],
+    [
+      'an open strong in a table cell closes',
+      '| a | b |\n|---|---|\n| 1 | **x',
+      '| a | b |\n|---|---|\n| 1 | **x**',
+    ],
+    ['a half closing fence is held back', '```js\nconst x = 1;\n``', '```js\nconst x = 1;'],
+    ['a whole closing fence stays', '```js\nconst x = 1;\n```', '```js\nconst x = 1;\n```'],
+    ['no emphasis repair inside code', '```\na **b', '```\na **b'],
+    ['an open emphasis in a heading closes', '## Title *em', '## Title *em*'],
+    ['an open strong in a quote closes', '> quote **b', '> quote **b**'],
+    ['a trailing backslash waits', 'x \\', 'x'],
+    ['only the last block is repaired', 'a **b\n\nc **d', 'a **b\n\nc **d**'],
+    ['a definition after the last block ends it', 'A **b\n\n[r]: https://e.com', 'A **b'],
+  ])('while streaming, %s', (_name, markdown, expected) => {
+    expect(markdownBlocks(markdown, true).join('\n\n')).toBe(expected);
+  });
+
+  test('a table header alone shows nothing yet, and nothing is repaired once the reply ended', () => {
+    expect(markdownBlocks('| a | b |', true)).toEqual([]);
+    expect(markdownBlocks('| a | b |', false)).toEqual(['| a | b |']);
+    expect(markdownBlocks('Some **bold', false)).toEqual(['Some **bold']);
+  });
+});

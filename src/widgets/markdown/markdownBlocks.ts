@@ -1,0 +1,206 @@
+import { MarkedLexer, type Token } from 'react-native-marked';
+
+/**
+ * The Markdown of a message cut into its top-level blocks, each as its own source. The whole text
+ * is lexed every time: lexing is cheap and exact, while keeping earlier blocks and re-lexing only
+ * the tail is not (a later line can still join an earlier list or turn a paragraph into a table).
+ *
+ * While the reply streams, the last block is repaired so that half-written syntax never flashes
+ * as raw characters: open emphasis and code spans are closed (or dropped when nothing follows
+ * them yet), a half link shows as its label, a half image not at all, a half closing fence or
+ * a lone list marker is held back, and a table header waits for its delimiter row.
+ */
+export function markdownBlocks(markdown: string, isStreaming: boolean): string[] {
+  const tokens = MarkedLexer(markdown, { gfm: true });
+  const content = tokens.filter((token) => token.type !== 'space' && token.type !== 'def');
+  // Blocks are rendered one by one, so each needs the text's link definitions to resolve "[x][y]".
+  const definitions = tokens
+    .filter((token) => token.type === 'def')
+    .map((token) => token.raw.trim())
+    .join('\n');
+
+  // Only the block at the very end is still being written; a definition after it closes it.
+  const growing = isStreaming ? tokens.filter((token) => token.type !== 'space').at(-1) : undefined;
+  const sources: string[] = [];
+  content.forEach((token) => {
+    let source = token.raw.trimEnd();
+    if (token === growing) source = repairGrowingBlock(source, token);
+    if (source.trim() === '') return;
+    if (definitions !== '' && INLINE_BLOCKS.has(token.type) && source.includes('[')) {
+      source = `${source}\n\n${definitions}`;
+    }
+    sources.push(source);
+  });
+  return sources;
+}
+
+const INLINE_BLOCKS = new Set(['paragraph', 'heading', 'list', 'blockquote', 'table', 'text']);
+
+function repairGrowingBlock(raw: string, token: Token): string {
+  if (token.type === 'code') return withoutPartialClosingFence(raw);
+  if (!INLINE_BLOCKS.has(token.type)) return raw;
+  const source = withoutDanglingLines(raw, token.type);
+  if (source === '') return source;
+  return closeOpenInlines(source, token.type === 'table');
+}
+
+const OPENING_FENCE = /^ {0,3}(`{3,}|~{3,})/;
+
+function withoutPartialClosingFence(raw: string): string {
+  const fence = OPENING_FENCE.exec(raw)?.[1];
+  const lastBreak = raw.lastIndexOf('\n');
+  if (fence === undefined || lastBreak === -1) return raw;
+  const lastLine = raw.slice(lastBreak + 1).trim();
+  const isFenceRun = lastLine !== '' && [...lastLine].every((char) => char === fence[0]);
+  return isFenceRun && lastLine.length < fence.length ? raw.slice(0, lastBreak) : raw;
+}
+
+// A line holding only a list marker, a setext underline's first character or a quote marker:
+// the next character decides what it becomes, so it waits for that character.
+const DANGLING_LINE = /^[ \t]*(?:>[ \t]?)*(?:[-+*=]|\d{1,9}[.)])?[ \t]*$/;
+const TABLE_LINE = /^ {0,3}\|/;
+
+function withoutDanglingLines(raw: string, type: string): string {
+  const lines = raw.split('\n');
+  while (lines.length > 0 && DANGLING_LINE.test(lines[lines.length - 1] ?? '')) lines.pop();
+  if (type === 'paragraph') {
+    // A header row and a half delimiter row are a paragraph until the delimiter row is whole.
+    let tableLines = 0;
+    while (
+      tableLines < lines.length &&
+      TABLE_LINE.test(lines[lines.length - 1 - tableLines] ?? '')
+    ) {
+      tableLines += 1;
+    }
+    if (tableLines > 0 && tableLines <= 2) lines.length -= tableLines;
+  }
+  return lines.join('\n').trimEnd();
+}
+
+interface Opener {
+  char: string;
+  length: number;
+  at: number;
+}
+
+// What a line may start with before its inline content: quote markers, a list marker, a task box,
+// a heading's hashes. Their characters are not emphasis delimiters.
+const LINE_PREFIX =
+  /[ \t]*(?:>[ \t]?)*[ \t]*(?:(?:[-+*]|\d{1,9}[.)])[ \t]+)?(?:\[[ xX]\][ \t]+)?(?:#{1,6}(?:[ \t]+|$))?/y;
+const LIST_ITEM_LINE = /^[ \t]*(?:>[ \t]?)*[ \t]*(?:[-+*]|\d{1,9}[.)])[ \t]+/;
+const BLANK_LINE = /^[ \t>]*$/;
+const WHITESPACE = /\s/;
+const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+
+/** Where the inline run that the reply is still writing begins: its paragraph, item or cell. */
+function inlineRunStart(raw: string, isTable: boolean): number {
+  const lastLineStart = raw.lastIndexOf('\n') + 1;
+  if (isTable) {
+    for (let i = raw.length - 1; i >= lastLineStart; i -= 1) {
+      if (raw[i] === '|' && raw[i - 1] !== '\\') return i + 1;
+    }
+    return lastLineStart;
+  }
+  let start = 0;
+  let lineStart = 0;
+  for (const line of raw.split('\n')) {
+    if (BLANK_LINE.test(line)) start = lineStart + line.length + 1;
+    else if (LIST_ITEM_LINE.test(line)) start = lineStart;
+    lineStart += line.length + 1;
+  }
+  return Math.min(start, raw.length);
+}
+
+/** The emphasis and code-span openers from `start` on that nothing has closed yet. */
+function openInlines(raw: string, start: number): { openers: Opener[]; code: Opener | null } {
+  const openers: Opener[] = [];
+  let code: Opener | null = null;
+  let atLineStart = start === 0 || raw[start - 1] === '\n';
+  let i = start;
+  while (i < raw.length) {
+    if (atLineStart) {
+      atLineStart = false;
+      LINE_PREFIX.lastIndex = i;
+      i += LINE_PREFIX.exec(raw)?.[0].length ?? 0;
+      continue;
+    }
+    const char = raw[i] ?? '';
+    if (char === '\n') {
+      atLineStart = true;
+      i += 1;
+      continue;
+    }
+    if (char === '\\' && code === null) {
+      i += 2;
+      continue;
+    }
+    let run = 1;
+    while (raw[i + run] === char) run += 1;
+    if (char === '`') {
+      if (code === null) code = { char, length: run, at: i };
+      else if (code.length === run) code = null;
+    } else if (code === null && (char === '*' || char === '_' || char === '~')) {
+      const before = i === start || raw[i - 1] === undefined ? ' ' : (raw[i - 1] ?? ' ');
+      // Nothing after it yet: it may still open, and is dropped below if nothing comes.
+      const after = raw[i + run] ?? '';
+      const intraword = char === '_' && WORD_CHARACTER.test(before) && WORD_CHARACTER.test(after);
+      if (!intraword && !(char === '~' && run > 2)) {
+        const canOpen = after === '' || !WHITESPACE.test(after);
+        const canClose = !WHITESPACE.test(before);
+        const match = canClose ? findLastIndex(openers, (opener) => opener.char === char) : -1;
+        const matched = openers[match];
+        if (matched !== undefined) {
+          if (matched.length > run) matched.length -= run;
+          else openers.length = match;
+        } else if (canOpen) {
+          openers.push({ char, length: run, at: i });
+        }
+      }
+    } else {
+      run = 1;
+    }
+    i += run;
+  }
+  return { openers, code };
+}
+
+function findLastIndex<T>(items: T[], predicate: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i -= 1) if (predicate(items[i] as T)) return i;
+  return -1;
+}
+
+// A link or image whose brackets or address have not closed yet, at the very end.
+// A closed "[label]" is left alone: it may be a reference link, or a bracket meant as it stands.
+const PARTIAL_LINK = /(!?)\[([^\]\n]*)(?:\]\([^)\n]*)?$/;
+
+function withoutPartialLink(raw: string, start: number): string {
+  const match = PARTIAL_LINK.exec(raw.slice(start));
+  if (match === null) return raw;
+  const at = start + match.index;
+  const label = match[2] ?? '';
+  if (raw[at - 1] === '\\' || /^[ xX]$/.test(label)) return raw;
+  return (match[1] === '!' ? raw.slice(0, at) : raw.slice(0, at) + label).trimEnd();
+}
+
+function closeOpenInlines(raw: string, isTable: boolean): string {
+  let source = /(?:^|[^\\])(?:\\\\)*\\$/.test(raw) ? raw.slice(0, -1).trimEnd() : raw;
+  const start = inlineRunStart(source, isTable);
+  let open = openInlines(source, start);
+  if (open.code === null) {
+    const unlinked = withoutPartialLink(source, start);
+    if (unlinked !== source) {
+      source = unlinked;
+      open = openInlines(source, start);
+    }
+  }
+  // Innermost first: a code span can only be the last thing opened.
+  const pending = open.code === null ? open.openers : [...open.openers, open.code];
+  for (let k = pending.length - 1; k >= 0; k -= 1) {
+    const opener = pending[k] as Opener;
+    source =
+      source.slice(opener.at + opener.length).trim() === ''
+        ? source.slice(0, opener.at).trimEnd()
+        : source.trimEnd() + opener.char.repeat(opener.length);
+  }
+  return source;
+}

@@ -1,0 +1,50 @@
+import { Platform, StyleSheet } from 'react-native';
+import type { MarkedStyles, useMarkdownHookOptions } from 'react-native-marked';
+
+import { colors, fontFamily, radii } from '../../config/theme';
+
+const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
+// A light grey and a light blue of the same scale as the theme's grey and blue.
+const codeBackground = '#F3F4F6';
+const quoteBackground = '#EFF6FF';
+
+// The medium body text of the theme.
+const bodyMedium = { fontFamily, fontSize: 14, lineHeight: 20, color: colors.text } as const;
+
+/** The renderer's own palette, in the app's colours; what the styles leave out keeps its default. */
+export const markdownTheme: NonNullable<useMarkdownHookOptions['theme']> = {
+  colors: { text: colors.text, link: colors.primary, code: codeBackground, border: colors.border },
+};
+
+// Plain objects: the renderer flattens them into its defaults.
+// Inline styles carry the body size too, or emphasis would stand out in the library's larger one.
+export const markdownStyles: MarkedStyles = {
+  text: bodyMedium,
+  li: bodyMedium,
+  strong: bodyMedium,
+  em: bodyMedium,
+  strikethrough: bodyMedium,
+  link: {
+    ...bodyMedium,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+    fontStyle: 'normal',
+  },
+  codespan: {
+    ...bodyMedium,
+    fontFamily: monospace,
+    fontStyle: 'normal',
+    backgroundColor: 'transparent',
+  },
+  code: { backgroundColor: codeBackground, borderRadius: radii.button },
+  codeText: { fontFamily: monospace },
+  blockquote: {
+    backgroundColor: quoteBackground,
+    borderRadius: radii.button,
+    borderLeftWidth: 0,
+    paddingHorizontal: 12,
+  },
+};
+
+export const userTextStyle = StyleSheet.create({ text: bodyMedium }).text;
