@@ -12,7 +12,6 @@ before(async () => {
 });
 
 after(async () => {
-  console.log(JSON.stringify(h.backend.requests.map((r) => [r.method, r.path, r.headers.authorization?.slice(0, 12)])));
   await h.stop();
 });
 
