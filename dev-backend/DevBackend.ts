@@ -107,6 +107,7 @@ interface Exchange {
 }
 
 const DEFAULT_DRIFT: BalanceDrift = { tokens: 3, everyMs: 4000 };
+const CUT_LINGER_MS = 100;
 
 /**
  * The local stand-in of the service: in memory, on 127.0.0.1 only. Tests start it on a free port,
@@ -438,8 +439,13 @@ export class DevBackend {
       }
       if (stallAfter !== undefined && stallAfter >= count) await untilAborted(signal);
       if (signal.aborted) return;
-      if (cutAfter === undefined) res.end();
-      else exchange.cut();
+      if (cutAfter === undefined) {
+        res.end();
+      } else {
+        // A browser may drop what arrived just before the reset: give it a moment to read.
+        if (!(await sleep(CUT_LINGER_MS, signal))) return;
+        exchange.cut();
+      }
       return;
     }
 

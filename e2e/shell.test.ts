@@ -105,7 +105,10 @@ describe('language picker', () => {
       await page.getByText('Interface language', { exact: true }).waitFor();
       await page.getByText('🇺🇸  English').waitFor();
       assert.equal(await page.getByText('Язык интерфейса').count(), 0);
-      const update = await h.backend.waitForRequest((r) => r.path === '/webhook/profile-update', 5000);
+      const update = await h.backend.waitForRequest(
+        (r) => r.path === '/webhook/profile-update',
+        5000,
+      );
       assert.deepEqual(update.body, { language: 'en' });
     },
   );
@@ -135,7 +138,9 @@ describe('consent block', () => {
     await page.getByRole('checkbox').click();
     // The direct build shows purchases: the second link is the payment terms, in one language.
     await consent.getByText('payment terms', { exact: true }).click();
-    await page.getByText('Токены — внутренняя единица сервиса Vorlund.', { exact: false }).waitFor();
+    await page
+      .getByText('Токены — внутренняя единица сервиса Vorlund.', { exact: false })
+      .waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('legal-payment').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('checkbox').isChecked(), true);

@@ -19,10 +19,17 @@ async function main() {
     await page.waitForLoadState('networkidle');
     const cdp = await page.context().newCDPSession(page);
     h.backend.script({ method: 'POST', path: 'soulmate/chat', chunks: ndjsonReply(longMarkdownReply(20000), { pieces: 2000 }), chunkDelayMs: Number(process.env.DELAY ?? 2) });
+    const events: any[] = []; cdp.on('Tracing.dataCollected', (p: any) => events.push(...p.value));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
     await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
     await input.fill('go'); await input.press('Enter');
     await page.getByText(/ tokens$/).last().waitFor({ timeout: 120000 });
     const { profile } = await cdp.send('Profiler.stop') as any;
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r())); await cdp.send('Tracing.end'); await done;
+    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'FunctionCall'));
+    const sums = new Map<string, [number, number]>();
+    for (const e of events) if (e.ph === 'X' && e.pid === main.pid && e.tid === main.tid) { const v = sums.get(e.name) ?? [0, 0]; v[0] += (e.dur ?? 0) / 1000; v[1]++; sums.set(e.name, v); }
+    console.log('TRACE\n' + [...sums].sort((a, b) => b[1][0] - a[1][0]).slice(0, 25).map(([k, v]) => `${v[0].toFixed(1)}ms x${v[1]} ${k}`).join('\n'));
     const self = new Map<string, number>();
     const byId = new Map<number, any>(); for (const n of profile.nodes) byId.set(n.id, n);
     const dt = new Map<number, number>();

@@ -93,13 +93,16 @@ describe('AppDrawer', () => {
     [3, 4, '7'],
     [60, 40, '99+'],
     [99, 0, '99'],
-  ])('%p requests and %p messages show %p on the people entry', async (requests, messages, text) => {
-    backend.setUnread(requests, messages);
-    await openDrawer();
-    const people = screen.getByTestId('drawer-entry-/people');
-    expect(await within(people).findByText(text)).toBeTruthy();
-    expect(screen.getAllByTestId('drawer-unread-badge')).toHaveLength(1);
-  });
+  ])(
+    '%p requests and %p messages show %p on the people entry',
+    async (requests, messages, text) => {
+      backend.setUnread(requests, messages);
+      await openDrawer();
+      const people = screen.getByTestId('drawer-entry-/people');
+      expect(await within(people).findByText(text)).toBeTruthy();
+      expect(screen.getAllByTestId('drawer-unread-badge')).toHaveLength(1);
+    },
+  );
 
   test('no unread, or a failed count, shows no badge', async () => {
     await openDrawer();

@@ -44,10 +44,8 @@ describe('LanguagePicker', () => {
     expect(screen.getByText(lookupAppLocalizations('ru').settingsLanguage)).toBeTruthy();
     expect(screen.getByText('🇷🇺  Русский')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('language-picker'));
-    const selected = ['ru', 'en', 'es', 'de', 'fr', 'pt', 'zh'].filter(
-      (code) => screen.getByTestId(`language-option-${code}`).props['aria-selected'],
-    );
-    expect(selected).toEqual(['ru']);
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(selected.map((node) => node.props.testID)).toEqual(['language-option-ru']);
   });
 
   test('switches the interface before the profile update answers', async () => {

@@ -51,7 +51,9 @@ export function LanguagePicker() {
         <Icon name="language" color={colors.textMuted} />
         <View style={styles.rowText}>
           <Text style={styles.title}>{l10n.settingsLanguage}</Text>
-          {current ? <Text style={styles.subtitle}>{`${current.flag}  ${current.name}`}</Text> : null}
+          {current ? (
+            <Text style={styles.subtitle}>{`${current.flag}  ${current.name}`}</Text>
+          ) : null}
         </View>
       </Pressable>
       <BottomSheet
@@ -70,7 +72,9 @@ export function LanguagePicker() {
           >
             <Text style={styles.flag}>{language.flag}</Text>
             <Text style={styles.optionName}>{language.name}</Text>
-            {language.code === locale.language ? <Icon name="check" color={colors.primary} /> : null}
+            {language.code === locale.language ? (
+              <Icon name="check" color={colors.primary} />
+            ) : null}
           </Pressable>
         ))}
       </BottomSheet>

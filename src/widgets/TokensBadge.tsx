@@ -55,7 +55,9 @@ export function TokensBadge() {
         testID="tokens-badge"
       >
         <Icon name="token" size={18} color={color} />
-        <Text style={[styles.text, { color }]}>{balance === undefined ? '…' : format(balance)}</Text>
+        <Text style={[styles.text, { color }]}>
+          {balance === undefined ? '…' : format(balance)}
+        </Text>
       </Pressable>
       {isTooltipShown ? (
         <View style={styles.tooltipLane} pointerEvents="none">

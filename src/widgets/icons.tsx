@@ -16,7 +16,9 @@ const SHAPES = {
       <Polyline points="10,6 4,12 10,18" />
     </>
   ),
-  chat: <Path d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H10l-5 4v-4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" />,
+  chat: (
+    <Path d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H10l-5 4v-4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" />
+  ),
   robot: (
     <>
       <Rect x={4} y={8} width={16} height={12} rx={3} />

@@ -28,7 +28,13 @@ async function renderBlock(accepted: boolean) {
 
 function sentence(secondLink: string): string {
   const l10n = L10n.current;
-  return l10n.consentAgePrefix + l10n.consentTermsLink + l10n.consentAnd + secondLink + l10n.consentSuffix;
+  return (
+    l10n.consentAgePrefix +
+    l10n.consentTermsLink +
+    l10n.consentAnd +
+    secondLink +
+    l10n.consentSuffix
+  );
 }
 
 describe('LoginConsentBlock', () => {
@@ -53,12 +59,15 @@ describe('LoginConsentBlock', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  test.each([false, true])('the box and the sentence both turn %p over', async (accepted) => {
-    const onChanged = await renderBlock(accepted);
-    await fireEvent.press(screen.getByRole('checkbox'));
-    await fireEvent.press(screen.getByText(sentence(L10n.current.consentPaymentLink)));
-    expect(onChanged.mock.calls).toEqual([[!accepted], [!accepted]]);
-  });
+  test.each([false, true])(
+    'with the box at %p, the box and the sentence both send its negation',
+    async (accepted) => {
+      const onChanged = await renderBlock(accepted);
+      await fireEvent.press(screen.getByRole('checkbox'));
+      await fireEvent.press(screen.getByText(sentence(L10n.current.consentPaymentLink)));
+      expect(onChanged.mock.calls).toEqual([[!accepted], [!accepted]]);
+    },
+  );
 
   test('with purchases hidden it names the privacy policy, and swaps at once when they show', async () => {
     jest.spyOn(Distribution, 'current', 'get').mockReturnValue('appStore');

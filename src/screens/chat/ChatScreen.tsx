@@ -178,6 +178,7 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
             maintainScrollAtEndThreshold={0.1}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
+            style={styles.list}
             contentContainerStyle={styles.listContent}
             testID="chat-list"
           />
@@ -396,6 +397,7 @@ const styles = StyleSheet.create({
   textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.button },
   textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
   listArea: { flex: 1 },
+  list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inputBar: {

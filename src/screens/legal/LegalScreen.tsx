@@ -108,8 +108,12 @@ class LegalRenderer extends Renderer {
   }
 }
 
+const bodyText = { color: colors.text, fontSize: 15, lineHeight: 22 } as const;
+
 const markdownStyles: MarkedStyles = {
-  text: { color: colors.text, fontSize: 15, lineHeight: 22 },
+  text: bodyText,
+  li: bodyText,
+  strong: { ...bodyText, fontWeight: '700' },
   h1: { color: colors.text, fontSize: 24, fontWeight: '700', marginBottom: 12 },
   h2: { color: colors.text, fontSize: 18, fontWeight: '600', marginTop: 16, marginBottom: 8 },
   paragraph: { marginVertical: 6 },
