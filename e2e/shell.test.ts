@@ -87,31 +87,26 @@ describe('balance badge', () => {
 });
 
 describe('language picker', () => {
-  // The picker sits on the profile screen, which is still a placeholder.
-  test(
-    'switches every visible text at once and writes the profile',
-    { skip: 'the profile screen does not place the language picker yet' },
-    async () => {
-      const phone = '+79990000004';
-      h.backend.setProfile({ language: 'ru' }, phone);
-      const { page } = await h.newPage();
-      await h.seedSession(page, phone);
-      await page.goto(`${h.app.url}/profile`);
-      await page.getByText('🇷🇺  Русский').waitFor();
-      h.backend.clearRequests();
+  test('switches every visible text at once and writes the profile', async () => {
+    const phone = '+79990000004';
+    h.backend.setProfile({ language: 'ru' }, phone);
+    const { page } = await h.newPage();
+    await h.seedSession(page, phone);
+    await page.goto(`${h.app.url}/profile`);
+    await page.getByText('🇷🇺  Русский').waitFor();
+    h.backend.clearRequests();
 
-      await page.getByTestId('language-picker').click();
-      await page.getByTestId('language-option-en').click();
-      await page.getByText('Interface language', { exact: true }).waitFor();
-      await page.getByText('🇺🇸  English').waitFor();
-      assert.equal(await page.getByText('Язык интерфейса').count(), 0);
-      const update = await h.backend.waitForRequest(
-        (r) => r.path === '/webhook/profile-update',
-        5000,
-      );
-      assert.deepEqual(update.body, { language: 'en' });
-    },
-  );
+    await page.getByTestId('language-picker').click();
+    await page.getByTestId('language-option-en').click();
+    await page.getByText('Interface language', { exact: true }).waitFor();
+    await page.getByText('🇺🇸  English').waitFor();
+    assert.equal(await page.getByText('Язык интерфейса').count(), 0);
+    const update = await h.backend.waitForRequest(
+      (r) => r.path === '/webhook/profile-update',
+      5000,
+    );
+    assert.deepEqual(update.body, { language: 'en' });
+  });
 });
 
 describe('consent block', () => {
