@@ -460,13 +460,21 @@ export class DevBackend {
 }
 
 function routes(): Route[] {
-  return [...sessionRoutes(), ...accountRoutes(), ...peopleRoutes(), ...assistantsRoutes(), ...chatRoutes()];
+  return [
+    ...sessionRoutes(),
+    ...accountRoutes(),
+    ...peopleRoutes(),
+    ...assistantsRoutes(),
+    ...chatRoutes(),
+  ];
 }
 
 /** Resolves once the client has gone or the backend closes. */
 function untilAborted(signal: AbortSignal): Promise<void> {
   if (signal.aborted) return Promise.resolve();
-  return new Promise((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    signal.addEventListener('abort', () => resolve(), { once: true }),
+  );
 }
 
 function pathMatches(pattern: string | RegExp, pathname: string): boolean {

@@ -237,6 +237,24 @@ describe('chat', () => {
     assert.equal(await page.getByTestId('chat-bubble-user').count(), 0);
   });
 
+  test('Copy puts the reply without its tags on the clipboard', async () => {
+    const page = await openChat();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: h.app.url,
+    });
+    h.backend.script({
+      path: 'soulmate/chat',
+      chunks: ndjsonReply('Say {{button: Yes | y}} or {{mood:calm}}**no**', { usage: 3 }),
+    });
+    await send(page, 'Copy test');
+    await lastReply(page)
+      .getByText(/tokens/)
+      .waitFor();
+    await lastReply(page).getByRole('button', { name: 'Copy' }).click();
+    await page.getByText('Copied', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Say Yes or **no**');
+  });
+
   test('the starter hints send their text for the assistant that has them', async () => {
     const page = await openChat('Vera, your assistant');
     await send(page, 'Hello');

@@ -20,7 +20,7 @@ import { freePort } from './freePort.mjs';
 const REPLY_LENGTH = 20_000;
 const PIECES = 2_000;
 const HISTORY_SIZE = 500;
-const THROTTLE_RATES = [1, 4];
+const THROTTLE_RATES = process.env.BENCH_DEBUG ? [1] : [1, 4];
 /** The assistant the runs chat with, by the title its tile shows. */
 const ASSISTANT_TITLE = 'Coach';
 /** Work that a commit still causes after it (style, layout, paint) lands in this tail. */
@@ -146,8 +146,24 @@ async function streamRun(
     .last()
     .waitFor({ timeout: 120_000 });
   await page.waitForTimeout(TAIL_MS * 3);
-  const { tasks, marks } = mainThreadTasks(await endTrace());
+  const allEvents = await endTrace();
+  const { tasks, marks } = mainThreadTasks(allEvents);
   await page.close();
+  if (process.env.BENCH_DEBUG) {
+    const send0 = marks.find((m) => m.name === 'bench-send')!;
+    const commits0 = marks.filter((m) => m.name === 'bench-commit' && m.ts > send0.ts);
+    let from0 = send0.ts;
+    const main = tasks[0]!;
+    for (const c of commits0) {
+      const inWin = tasks.filter((t) => t.ts + (t.dur ?? 0) > from0 && t.ts < c.ts && (t.dur ?? 0) > 2000);
+      const desc = inWin.map((t) => {
+        const kids = allEvents.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name !== 'RunTask' && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) && (e.dur ?? 0) > 1000);
+        return `${((t.dur ?? 0) / 1000).toFixed(1)}[${kids.map((k) => `${k.name}:${((k.dur ?? 0) / 1000).toFixed(1)}`).slice(0, 6).join(',')}]`;
+      });
+      console.log(`+${((c.ts - send0.ts) / 1000).toFixed(0)}ms busy ${busyBetween(tasks, from0, c.ts).toFixed(1)}: ${desc.join(' ')}`);
+      from0 = c.ts;
+    }
+  }
 
   const send = marks.find((m) => m.name === 'bench-send');
   if (!send) throw new Error('the send mark is missing');
@@ -267,6 +283,7 @@ async function main() {
       const single = await singleRenderRun(h, rate, reply);
       const history = await longHistoryRun(h, rate);
       const sorted = [...stream.updates].sort((a, b) => a - b);
+      if (process.env.BENCH_DEBUG) console.log(stream.updates.map((u) => u.toFixed(1)).join(" "));
       lines.push(
         `${cpu}:`,
         `  stream of ${REPLY_LENGTH} characters in ${PIECES} pieces: ${sorted.length} applied updates,` +

@@ -192,14 +192,17 @@ describe('ChatService.streamMessage', () => {
   });
 
   test.each([
-    ['before the head arrives', { delayMs: 2000 }],
-    ['in the middle of the reply', { stallAfter: 2 }],
-  ])('cancelling %s aborts the request and reports nothing more', async (_, timing) => {
-    backend.script({
-      path: 'soulmate/chat',
-      chunks: ndjsonReply('abcdef', { pieces: 3 }),
-      ...timing,
-    });
+    ['before the head arrives', { delayMs: 2000 }, 0],
+    ['in the middle of a stalled reply', { stallAfter: 2 }, 1],
+    ['in the middle of a reply of the endpoint', undefined, 1],
+  ])('cancelling %s aborts the request and reports nothing more', async (_, timing, wait) => {
+    if (timing) {
+      backend.script({
+        path: 'soulmate/chat',
+        chunks: ndjsonReply('abcdef', { pieces: 3 }),
+        ...timing,
+      });
+    }
     const events: Event[] = [];
     const subscription = reply('Hi').listen({
       onPiece: (piece) => events.push(['piece', piece]),
@@ -207,12 +210,11 @@ describe('ChatService.streamMessage', () => {
       onError: (error) => events.push(['error', error]),
     });
     await backend.waitForRequest((r) => r.path === '/webhook/soulmate/chat');
-    if ('stallAfter' in timing) await until(() => events.length === 1);
-    const before = events.length;
+    await until(() => events.length === wait);
     subscription.cancel();
     await until(() => chatRequests()[0]?.closedByClient === true);
     await sleep(100);
-    expect(events).toHaveLength(before);
+    expect(events).toHaveLength(wait);
   });
 
   it('refuses a second listener', async () => {

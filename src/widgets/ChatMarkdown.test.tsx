@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Renderer } from 'react-native-marked';
 
@@ -155,6 +155,21 @@ describe('ChatMarkdown', () => {
     expect(screen.getByText('Go {{butt')).toBeTruthy();
   });
 
+  test('a burst of text is revealed over a few frames; a history entry shows at once', async () => {
+    const paragraphs = Array.from({ length: 40 }, (_, i) => `Paragraph **${i}** of the burst.`);
+    const text = paragraphs.join('\n\n');
+    await show(text, false, true);
+    expect(screen.queryByText('39')).toBeNull();
+    expect(screen.getByText('0')).toBeTruthy();
+    await settled(screen);
+    expect(screen.getByText('39')).toBeTruthy();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+
+    await screen.unmount();
+    await show(text);
+    expect(screen.getByText('39')).toBeTruthy();
+  });
+
   test('a growing reply re-renders only its last block', async () => {
     const earlier = Array.from({ length: 12 }, (_, i) => `Paragraph ${i} with *some* text.`).join(
       '\n\n',
@@ -214,6 +229,15 @@ function tree(view: { toJSON(): unknown }): unknown {
   return JSON.parse(JSON.stringify(view.toJSON()));
 }
 
+/** The tree once every frame the message asked for has run. */
+async function settled(view: { toJSON(): unknown }): Promise<unknown> {
+  for (;;) {
+    const before = JSON.stringify(view.toJSON());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    if (JSON.stringify(view.toJSON()) === before) return tree(view);
+  }
+}
+
 function* pieces(text: string): Generator<string> {
   // A fixed sequence of piece sizes from 1 to 7 characters.
   let seed = 7;
@@ -233,10 +257,10 @@ test('a reply fed piece by piece renders, at every prefix, what a one-shot rende
     await growing.rerender(<ChatMarkdown text={prefix} isUser={false} isStreaming />);
     await fresh.unmount();
     const once = await show(prefix, false, true);
-    expect([prefix, tree(growing)]).toEqual([prefix, tree(once)]);
+    expect([prefix, await settled(growing)]).toEqual([prefix, await settled(once)]);
     await once.unmount();
   }
   await growing.rerender(<ChatMarkdown text={REPLY} isUser={false} />);
   const final = await show(REPLY);
-  expect(tree(growing)).toEqual(tree(final));
+  expect(await settled(growing)).toEqual(tree(final));
 });

@@ -9,6 +9,7 @@ import { ChatRenderer } from './markdown/ChatRenderer';
 import { extractAudioClipIds, stripCustomTags, withoutPendingTag } from './markdown/customTags';
 import { markdownBlocks } from './markdown/markdownBlocks';
 import { markdownStyles, markdownTheme, userTextStyle } from './markdown/markdownStyles';
+import { useRevealedCount } from './markdown/useRevealedCount';
 import { SmmRefCard } from './SmmRefCard';
 
 export interface ChatMarkdownProps {
@@ -41,13 +42,14 @@ function AssistantMessage({ text, isStreaming }: { text: string; isStreaming: bo
       markdownBlocks(stripCustomTags(isStreaming ? withoutPendingTag(text) : text), isStreaming),
     [text, isStreaming],
   );
+  const shown = useRevealedCount(blocks, isStreaming);
   const clipIds = useMemo(() => [...new Set(extractAudioClipIds(text))], [text]);
   const smmRefs = useMemo(() => keyedRefs(extractSmmRefs(text)), [text]);
 
   // Blocks are keyed by position and re-render only when their own source changed.
   const body = (
     <View style={styles.body}>
-      {blocks.map((source, index) => (
+      {blocks.slice(0, shown).map((source, index) => (
         <MarkdownBlock key={index} source={source} />
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -83,8 +83,13 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
     void controller.clearHistory();
   };
 
-  const rows: Row[] = controller.entries.map((entry) => ({ kind: 'message', entry }));
-  if (controller.showHints) rows.push(HINTS_ROW);
+  const { entries, showHints } = controller;
+  // Rows keep their identity while their entry does, so a growing reply re-renders one bubble.
+  const rows = useMemo(() => {
+    const next: Row[] = entries.map((entry) => ({ kind: 'message', entry }));
+    if (showHints) next.push(HINTS_ROW);
+    return next;
+  }, [entries, showHints]);
   const streamingId = controller.streamingEntryId;
 
   return (
