@@ -4,30 +4,10 @@ import { L10n } from '../l10n/L10n';
 import { Assistant } from '../models/Assistant';
 import { ApiException } from './ApiException';
 import { AssistantsService } from './AssistantsService';
-import { TokenStorage } from './TokenStorage';
 import { TransportError } from './TransportError';
+import { withDevBackend } from '../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, '+79990000000');
-});
-
-afterEach(() => {
-  settings.apiBase = originalBase;
-});
+const dev = withDevBackend();
 
 async function failure(call: Promise<unknown>): Promise<unknown> {
   try {
@@ -41,7 +21,7 @@ async function failure(call: Promise<unknown>): Promise<unknown> {
 describe('AssistantsService.list', () => {
   it('asks in the given language and keeps the answer order', async () => {
     const list = await new AssistantsService().list({ lang: 'en' });
-    expect(backend.requests[0]).toMatchObject({
+    expect(dev.backend.requests[0]).toMatchObject({
       method: 'GET',
       path: '/webhook/agents',
       query: { lang: 'en' },
@@ -57,7 +37,7 @@ describe('AssistantsService.list', () => {
     ['with an empty language', { lang: '' }],
   ])('sends no language query %s', async (_, options) => {
     await new AssistantsService().list(options);
-    expect(backend.requests[0]?.query).toEqual({});
+    expect(dev.backend.requests[0]?.query).toEqual({});
   });
 
   test.each<[string, unknown, string[]]>([
@@ -74,31 +54,31 @@ describe('AssistantsService.list', () => {
     ['no body', undefined, []],
     ['elements that are not objects', [7, null, { id: 'a' }], ['', '', 'a']],
   ])('reads %s', async (_, body, ids) => {
-    backend.script({ path: 'agents', body });
+    dev.backend.script({ path: 'agents', body });
     const list = await new AssistantsService().list();
     expect(list.map((assistant) => assistant.id)).toEqual(ids);
   });
 
   it('names an element without a name by the default', async () => {
-    backend.script({ path: 'agents', body: [42] });
+    dev.backend.script({ path: 'agents', body: [42] });
     const [assistant] = await new AssistantsService().list();
     expect(assistant).toEqual(new Assistant('', L10n.current.assistantDefaultName));
   });
 
   it('fails whole when one description is not a text', async () => {
-    backend.script({ path: 'agents', body: [{ id: 'a' }, { id: 'b', description: 3 }] });
+    dev.backend.script({ path: 'agents', body: [{ id: 'a' }, { id: 'b', description: 3 }] });
     await expect(new AssistantsService().list()).rejects.toBeInstanceOf(ApiException);
   });
 
   test.each([400, 404, 500])('refuses status %i', async (status) => {
-    backend.script({ path: 'agents', status, body: [{ id: 'a' }] });
+    dev.backend.script({ path: 'agents', status, body: [{ id: 'a' }] });
     const error = await failure(new AssistantsService().list());
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ statusCode: status, message: 'agents fetch failed' });
   });
 
   it('accepts any status below 400', async () => {
-    backend.script({ path: 'agents', status: 399, body: [{ id: 'a' }] });
+    dev.backend.script({ path: 'agents', status: 399, body: [{ id: 'a' }] });
     expect(await new AssistantsService().list()).toHaveLength(1);
   });
 
@@ -112,21 +92,21 @@ describe('AssistantsService.list', () => {
 
 describe('AssistantsService.change', () => {
   it('posts the assistant id and ignores the answer body', async () => {
-    backend.script({ path: 'change-agent', status: 201, body: 'not json' });
+    dev.backend.script({ path: 'change-agent', status: 201, body: 'not json' });
     await new AssistantsService().change('custom:17');
-    expect(backend.requests[0]).toMatchObject({
+    expect(dev.backend.requests[0]).toMatchObject({
       method: 'POST',
       path: '/webhook/change-agent',
       body: { assistantId: 'custom:17' },
     });
   });
 
-  it('is accepted by the development backend', async () => {
+  it('is accepted by the development dev.backend', async () => {
     await expect(new AssistantsService().change('12')).resolves.toBeUndefined();
   });
 
   test.each([400, 403, 503])('refuses status %i', async (status) => {
-    backend.script({ path: 'change-agent', status });
+    dev.backend.script({ path: 'change-agent', status });
     const error = await failure(new AssistantsService().change('12'));
     expect(error).toMatchObject({ statusCode: status, message: 'change-agent failed' });
   });

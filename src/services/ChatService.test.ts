@@ -1,32 +1,11 @@
-import { DevBackend, TEST_PHONE, type RecordedRequest } from '../../dev-backend/DevBackend';
+import { type RecordedRequest } from '../../dev-backend/DevBackend';
 import { malformedReply, ndjsonReply } from '../../dev-backend/routes/chat';
-import { settings } from '../config/settings';
 import { ApiException } from './ApiException';
 import { ChatService, type ReplyStream } from './ChatService';
-import { TokenStorage } from './TokenStorage';
 import { TransportError } from './TransportError';
+import { withDevBackend } from '../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, TEST_PHONE);
-});
-
-afterEach(() => {
-  settings.apiBase = originalBase;
-});
+const dev = withDevBackend();
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -55,7 +34,7 @@ async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> 
   }
 }
 
-const chatRequests = () => backend.requests.filter((r) => r.path === '/webhook/soulmate/chat');
+const chatRequests = () => dev.backend.requests.filter((r) => r.path === '/webhook/soulmate/chat');
 
 describe('ChatService.parseChatChunk', () => {
   test.each([
@@ -122,7 +101,7 @@ describe('ChatService.streamMessage', () => {
   });
 
   it('reports the usage of a line before the text of that line, and skips other lines', async () => {
-    backend.script({
+    dev.backend.script({
       path: 'soulmate/chat',
       chunks: [
         '{"type":"begin","content":"never"}\n',
@@ -147,7 +126,7 @@ describe('ChatService.streamMessage', () => {
     ]);
   });
 
-  it('streams the dev backend reply piece by piece under all three members', async () => {
+  it('streams the dev dev.backend reply piece by piece under all three members', async () => {
     const result = await collect(reply('Hi'));
     const pieces = result.filter((e) => e[0] === 'piece').map((e) => e[1]);
     expect(pieces.length).toBeGreaterThan(3);
@@ -155,7 +134,7 @@ describe('ChatService.streamMessage', () => {
   });
 
   it('fails with the status of a refused request', async () => {
-    backend.script({ path: 'soulmate/chat', status: 402, body: { error: 'no tokens' } });
+    dev.backend.script({ path: 'soulmate/chat', status: 402, body: { error: 'no tokens' } });
     const [event] = await collect(reply('Hi'));
     expect(event?.[0]).toBe('error');
     const error = event?.[1] as ApiException;
@@ -164,7 +143,7 @@ describe('ChatService.streamMessage', () => {
   });
 
   it('keeps the pieces that arrived before the stream was cut, then fails', async () => {
-    backend.script({
+    dev.backend.script({
       path: 'soulmate/chat',
       chunks: ndjsonReply('abcdef', { pieces: 3 }),
       cutAfter: 3,
@@ -179,7 +158,7 @@ describe('ChatService.streamMessage', () => {
   });
 
   it('ends a stalled reply with a receive time-out', async () => {
-    backend.script({
+    dev.backend.script({
       path: 'soulmate/chat',
       chunks: ndjsonReply('abcdef', { pieces: 3 }),
       stallAfter: 2,
@@ -197,7 +176,7 @@ describe('ChatService.streamMessage', () => {
     ['in the middle of a reply of the endpoint', undefined, 1],
   ])('cancelling %s aborts the request and reports nothing more', async (_, timing, wait) => {
     if (timing) {
-      backend.script({
+      dev.backend.script({
         path: 'soulmate/chat',
         chunks: ndjsonReply('abcdef', { pieces: 3 }),
         ...timing,
@@ -209,7 +188,7 @@ describe('ChatService.streamMessage', () => {
       onDone: () => events.push(['done']),
       onError: (error) => events.push(['error', error]),
     });
-    await backend.waitForRequest((r) => r.path === '/webhook/soulmate/chat');
+    await dev.backend.waitForRequest((r) => r.path === '/webhook/soulmate/chat');
     await until(() => events.length === wait);
     subscription.cancel();
     await until(() => chatRequests()[0]?.closedByClient === true);
@@ -238,7 +217,7 @@ describe('ChatService.uploadAndChat', () => {
     const result = await collect(new ChatService().uploadAndChat('7', files, 'Sum it up'));
     expect(result.at(-1)).toEqual(['done']);
     expect(result.map((e) => e[1]).join('')).toContain('a.txt, b.bin');
-    const sent = backend.requests.find((r) => r.path === '/webhook/agent/upload-and-chat');
+    const sent = dev.backend.requests.find((r) => r.path === '/webhook/agent/upload-and-chat');
     const body = String(sent?.body);
     const order = [
       'name="message"',
@@ -254,7 +233,7 @@ describe('ChatService.uploadAndChat', () => {
   });
 
   it('fails with "upload failed" on a refused request', async () => {
-    backend.script({ path: 'agent/upload-and-chat', status: 500 });
+    dev.backend.script({ path: 'agent/upload-and-chat', status: 500 });
     const files = [{ bytes: new Uint8Array([1]), name: 'a.txt' }];
     const [event] = await collect(new ChatService().uploadAndChat('7', files, 'x'));
     expect(event?.[1]).toMatchObject({ statusCode: 500, message: 'upload failed' });
@@ -267,7 +246,7 @@ describe('ChatService.history and clearHistory', () => {
     ['on', '1700000000000', 'assistantId=custom%3A17&limit=50&freshTs=1700000000000'],
   ])('fresh mode %s: the query', async (_, freshTs, query) => {
     await new ChatService().history('custom:17', freshTs);
-    const sent = backend.requests.find((r) => r.path === '/webhook/chat/history');
+    const sent = dev.backend.requests.find((r) => r.path === '/webhook/chat/history');
     expect(sent?.method).toBe('GET');
     expect(sent?.query).toEqual(Object.fromEntries(new URLSearchParams(query)));
   });
@@ -280,7 +259,7 @@ describe('ChatService.history and clearHistory', () => {
     expect(history[0]?.text).toBe('First');
     expect(history[1]?.tokensUsed).toBeGreaterThan(0);
     await service.clearHistory('h1');
-    expect(backend.requests.at(-1)).toMatchObject({
+    expect(dev.backend.requests.at(-1)).toMatchObject({
       method: 'DELETE',
       query: { assistantId: 'h1' },
     });
@@ -295,7 +274,7 @@ describe('ChatService.history and clearHistory', () => {
     ['a text', 'oops', []],
     ['an entry that is not an object', [5, { text: 'c' }], ['', 'c']],
   ])('reads a history answer that is %s', async (_, body, texts) => {
-    backend.script({ path: 'chat/history', body });
+    dev.backend.script({ path: 'chat/history', body });
     const history = await new ChatService().history('7', undefined);
     expect(history.map((m) => m.text)).toEqual(texts);
   });
@@ -304,7 +283,7 @@ describe('ChatService.history and clearHistory', () => {
     ['history', (s: ChatService) => s.history('7', undefined), 'GET', 'history fetch failed'],
     ['clearHistory', (s: ChatService) => s.clearHistory('7'), 'DELETE', 'history clear failed'],
   ])('%s fails with the status of a refused request', async (_, call, method, message) => {
-    backend.script({ method, path: 'chat/history', status: 503 });
+    dev.backend.script({ method, path: 'chat/history', status: 503 });
     await expect(call(new ChatService())).rejects.toMatchObject({ statusCode: 503, message });
   });
 });

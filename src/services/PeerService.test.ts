@@ -1,33 +1,13 @@
-import { DevBackend, TEST_PHONE } from '../../dev-backend/DevBackend';
+import { DevBackend } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
 import { L10n } from '../l10n/L10n';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
 import { PeerException } from './PeerException';
 import { PeerService } from './PeerService';
-import { TokenStorage } from './TokenStorage';
 import { TransportError } from './TransportError';
+import { withDevBackend } from '../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, TEST_PHONE);
-});
-
-afterEach(() => {
-  settings.apiBase = originalBase;
-});
+const dev = withDevBackend();
 
 async function failure(call: Promise<unknown>): Promise<unknown> {
   try {
@@ -40,10 +20,10 @@ async function failure(call: Promise<unknown>): Promise<unknown> {
 
 describe('PeerService.unreadSummary', () => {
   it('reads both counters of the signed-in user', async () => {
-    backend.setUnread(2, 5);
+    dev.backend.setUnread(2, 5);
     const summary = await new PeerService().unreadSummary();
     expect(summary).toEqual(new PeerUnreadSummary(2, 5));
-    expect(backend.requests[0]).toMatchObject({
+    expect(dev.backend.requests[0]).toMatchObject({
       method: 'GET',
       path: '/webhook/peer/unread-summary',
     });
@@ -55,7 +35,7 @@ describe('PeerService.unreadSummary', () => {
     ['200 with a text', 200, 'nothing'],
     ['200 without a body', 200, undefined],
   ])('decodes %s', async (_, status, body) => {
-    backend.script({ path: 'peer/unread-summary', status, body });
+    dev.backend.script({ path: 'peer/unread-summary', status, body });
     const summary = await new PeerService().unreadSummary();
     const expected = status === 201 ? new PeerUnreadSummary(3, 1) : new PeerUnreadSummary(0, 0);
     expect(summary).toEqual(expected);
@@ -71,7 +51,7 @@ describe('PeerService.unreadSummary', () => {
     [422, () => L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '422')],
     [500, () => L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '500')],
   ])('raises status %i with its text', async (status, text) => {
-    backend.script({ path: 'peer/unread-summary', status, body: { incomingRequests: 1 } });
+    dev.backend.script({ path: 'peer/unread-summary', status, body: { incomingRequests: 1 } });
     const error = await failure(new PeerService().unreadSummary());
     expect(error).toBeInstanceOf(PeerException);
     expect((error as PeerException).message).toBe(text());
@@ -79,7 +59,7 @@ describe('PeerService.unreadSummary', () => {
   });
 
   it('builds the text in the language current at the failure', async () => {
-    backend.script({ path: 'peer/unread-summary', status: 503 });
+    dev.backend.script({ path: 'peer/unread-summary', status: 503 });
     L10n.setLocale('en');
     try {
       await expect(new PeerService().unreadSummary()).rejects.toThrow(
@@ -91,15 +71,15 @@ describe('PeerService.unreadSummary', () => {
   });
 
   it('words a 401 that survives the refresh with the operation text', async () => {
-    backend.expireAccessTokens();
-    backend.refuseRefresh();
+    dev.backend.expireAccessTokens();
+    dev.backend.refuseRefresh();
     try {
       const error = await failure(new PeerService().unreadSummary());
       expect(String(error)).toBe(
         L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '401'),
       );
     } finally {
-      backend.allowRefresh();
+      dev.backend.allowRefresh();
     }
   });
 

@@ -3,32 +3,12 @@ import { settings } from '../config/settings';
 import { ProfileEntity } from '../models/User';
 import { ApiException } from './ApiException';
 import { ProfileService } from './ProfileService';
-import { TokenStorage } from './TokenStorage';
 import { TransportError } from './TransportError';
+import { withDevBackend } from '../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
+const dev = withDevBackend();
 
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, TEST_PHONE);
-});
-
-afterEach(() => {
-  settings.apiBase = originalBase;
-});
-
-const updates = () => backend.requests.filter((r) => r.path === '/webhook/profile-update');
+const updates = () => dev.backend.requests.filter((r) => r.path === '/webhook/profile-update');
 
 async function failure(call: Promise<unknown>): Promise<unknown> {
   try {
@@ -41,8 +21,8 @@ async function failure(call: Promise<unknown>): Promise<unknown> {
 
 describe('ProfileService.fetch', () => {
   it('decodes the signed-in profile and sends the bearer token', async () => {
-    backend.setProfile({ name: 'Ann', isAdmin: true, language: 'de', values: ['Honesty'] });
-    backend.setBalance(1234);
+    dev.backend.setProfile({ name: 'Ann', isAdmin: true, language: 'de', values: ['Honesty'] });
+    dev.backend.setBalance(1234);
     const user = await new ProfileService().fetch();
     expect(user).toMatchObject({
       phone: TEST_PHONE,
@@ -52,34 +32,34 @@ describe('ProfileService.fetch', () => {
       language: 'de',
     });
     expect(user.values.map((e) => e.name)).toEqual(['Honesty']);
-    expect(backend.requests[0]?.headers.authorization).toMatch(/^Bearer /);
+    expect(dev.backend.requests[0]?.headers.authorization).toMatch(/^Bearer /);
   });
 
   test.each([201, 204])('takes status %i as success', async (status) => {
-    backend.script({ path: 'profile', status, body: { name: 'Ann' } });
+    dev.backend.script({ path: 'profile', status, body: { name: 'Ann' } });
     await expect(new ProfileService().fetch()).resolves.toBeDefined();
   });
 
   test.each([400, 404, 500])('raises status %i as ApiException', async (status) => {
-    backend.script({ path: 'profile', status, body: { name: 'Ann' } });
+    dev.backend.script({ path: 'profile', status, body: { name: 'Ann' } });
     const error = await failure(new ProfileService().fetch());
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ statusCode: status, message: 'profile fetch failed' });
   });
 
   it('raises the 401 that survives the refresh', async () => {
-    backend.expireAccessTokens();
-    backend.refuseRefresh();
+    dev.backend.expireAccessTokens();
+    dev.backend.refuseRefresh();
     try {
       const error = await failure(new ProfileService().fetch());
       expect(error).toMatchObject({ statusCode: 401, message: 'profile fetch failed' });
     } finally {
-      backend.allowRefresh();
+      dev.backend.allowRefresh();
     }
   });
 
   it('passes a decoding failure on', async () => {
-    backend.script({ path: 'profile', body: { phone: 79990000000 } });
+    dev.backend.script({ path: 'profile', body: { phone: 79990000000 } });
     await expect(new ProfileService().fetch()).rejects.toThrow(TypeError);
   });
 
@@ -95,7 +75,7 @@ describe('ProfileService.update', () => {
   it('sends nothing when no field is given', async () => {
     await new ProfileService().update();
     await new ProfileService().update({ name: null, language: undefined });
-    expect(backend.requests).toHaveLength(0);
+    expect(dev.backend.requests).toHaveLength(0);
   });
 
   test.each<[string, Parameters<ProfileService['update']>[0], Record<string, unknown>]>([
@@ -147,12 +127,12 @@ describe('ProfileService.update', () => {
   });
 
   test.each([201, 204, 399])('takes status %i as success', async (status) => {
-    backend.script({ path: 'profile-update', status });
+    dev.backend.script({ path: 'profile-update', status });
     await expect(new ProfileService().update({ language: 'ru' })).resolves.toBeUndefined();
   });
 
   test.each([400, 500])('raises status %i as ApiException', async (status) => {
-    backend.script({ path: 'profile-update', status, body: { ok: true } });
+    dev.backend.script({ path: 'profile-update', status, body: { ok: true } });
     const error = await failure(new ProfileService().update({ language: 'ru' }));
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ statusCode: status, message: 'profile update failed' });

@@ -1,45 +1,26 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DevBackend } from '../../dev-backend/DevBackend';
-import { settings } from '../config/settings';
 import { L10n } from '../l10n/L10n';
-import { TokenStorage } from '../services/TokenStorage';
 import { AppDrawer } from './AppDrawer';
 import { shellTestRoot } from './shellTestRoot';
+import { withDevBackend } from '../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const dev = withDevBackend();
 
 beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  backend.setUnread(0, 0);
-  backend.setProfile({ isAdmin: false });
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, '+79990000000');
-});
-
-afterEach(() => {
-  settings.apiBase = originalBase;
+  dev.backend.setUnread(0, 0);
+  dev.backend.setProfile({ isAdmin: false });
 });
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 const answered = (path: string) =>
-  waitFor(() => expect(backend.requests.some((r) => r.path === `/webhook/${path}`)).toBe(true));
+  waitFor(() => expect(dev.backend.requests.some((r) => r.path === `/webhook/${path}`)).toBe(true));
 
 /** Closes the drawer, so the next open starts afresh. */
 async function closeDrawer() {
   await screen.unmount();
-  backend.clearRequests();
+  dev.backend.clearRequests();
 }
 
 async function openDrawer() {
@@ -96,7 +77,7 @@ describe('AppDrawer', () => {
   ])(
     '%p requests and %p messages show %p on the people entry',
     async (requests, messages, text) => {
-      backend.setUnread(requests, messages);
+      dev.backend.setUnread(requests, messages);
       await openDrawer();
       const people = screen.getByTestId('drawer-entry-/people');
       expect(await within(people).findByText(text)).toBeTruthy();
@@ -109,8 +90,8 @@ describe('AppDrawer', () => {
     expect(screen.queryByTestId('drawer-unread-badge')).toBeNull();
 
     await closeDrawer();
-    backend.setUnread(5, 5);
-    backend.script({ path: 'peer/unread-summary', status: 500 });
+    dev.backend.setUnread(5, 5);
+    dev.backend.script({ path: 'peer/unread-summary', status: 500 });
     await openDrawer();
     expect(screen.queryByTestId('drawer-unread-badge')).toBeNull();
   });
@@ -120,12 +101,12 @@ describe('AppDrawer', () => {
     expect(screen.queryByTestId('drawer-entry-/admin')).toBeNull();
     await closeDrawer();
 
-    backend.setProfile({ isAdmin: true });
+    dev.backend.setProfile({ isAdmin: true });
     await openDrawer();
     expect(await screen.findByText(L10n.current.drawerAdmin)).toBeTruthy();
     await closeDrawer();
 
-    backend.script({ path: 'profile', status: 500 });
+    dev.backend.script({ path: 'profile', status: 500 });
     await openDrawer();
     expect(screen.queryByTestId('drawer-entry-/admin')).toBeNull();
   });

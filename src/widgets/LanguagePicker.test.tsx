@@ -1,37 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DevBackend } from '../../dev-backend/DevBackend';
-import { settings } from '../config/settings';
 import { L10n, lookupAppLocalizations } from '../l10n/L10n';
-import { TokenStorage } from '../services/TokenStorage';
 import { LanguagePicker } from './LanguagePicker';
 import { shellTestRoot } from './shellTestRoot';
+import { withDevBackend } from '../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, '+79990000000');
-});
+const dev = withDevBackend();
 
 afterEach(() => {
-  settings.apiBase = originalBase;
   L10n.setLocale('ru');
 });
 
 const updates = () =>
-  backend.requests.filter((r) => r.path === '/webhook/profile-update').map((r) => r.body);
+  dev.backend.requests.filter((r) => r.path === '/webhook/profile-update').map((r) => r.body);
 
 async function pick(code: string) {
   await fireEvent.press(screen.getByTestId('language-picker'));
@@ -49,7 +30,7 @@ describe('LanguagePicker', () => {
   });
 
   test('switches the interface before the profile update answers', async () => {
-    backend.script({ path: 'profile-update', delayMs: 300 });
+    dev.backend.script({ path: 'profile-update', delayMs: 300 });
     const root = shellTestRoot(<LanguagePicker />);
     await render(root.tree);
     await pick('en');
@@ -70,7 +51,7 @@ describe('LanguagePicker', () => {
   });
 
   test('a refused update leaves the chosen language in place', async () => {
-    backend.script({ path: 'profile-update', status: 500 });
+    dev.backend.script({ path: 'profile-update', status: 500 });
     const root = shellTestRoot(<LanguagePicker />);
     await render(root.tree);
     await pick('de');

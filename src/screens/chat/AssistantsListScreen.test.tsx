@@ -2,39 +2,20 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DevBackend } from '../../../dev-backend/DevBackend';
 import { RouterContext, type AppRouter } from '../../config/buildRouter';
-import { settings } from '../../config/settings';
 import { AppLocalizationsProvider, L10n, lookupAppLocalizations } from '../../l10n/L10n';
 import { Assistant } from '../../models/Assistant';
 import { AppStateRoot, useLocale } from '../../providers/AppStateContext';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { LocaleProvider } from '../../providers/LocaleProvider';
 import { TokensProvider } from '../../providers/TokensProvider';
-import { TokenStorage } from '../../services/TokenStorage';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
 import { AssistantsListScreen } from './AssistantsListScreen';
+import { withDevBackend } from '../../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, '+79990000000');
-});
+const dev = withDevBackend();
 
 afterEach(() => {
-  settings.apiBase = originalBase;
   L10n.setLocale('ru');
 });
 
@@ -73,11 +54,11 @@ async function renderScreen() {
   return { locale, push, rebuild: () => view.rerender(tree()) };
 }
 
-const listRequests = () => backend.requests.filter((r) => r.path === '/webhook/agents');
+const listRequests = () => dev.backend.requests.filter((r) => r.path === '/webhook/agents');
 
 describe('AssistantsListScreen', () => {
   it('shows the assistants under their headings in the fixed-then-sorted order', async () => {
-    backend.script({
+    dev.backend.script({
       path: 'agents',
       body: [
         { id: 'b', name: 'Builder', category: 'business', description: 'Grows a business.' },
@@ -113,7 +94,7 @@ describe('AssistantsListScreen', () => {
   });
 
   it('shows the failure with a retry that loads the list', async () => {
-    backend.script({ path: 'agents', status: 503 });
+    dev.backend.script({ path: 'agents', status: 503 });
     await renderScreen();
     const l10n = L10n.current;
     await screen.findByText(l10n.chatAssistantsLoadFailed(l10n.errServerUnavailable));
@@ -126,7 +107,7 @@ describe('AssistantsListScreen', () => {
   it('replaces the list by the spinner while a pull refreshes it', async () => {
     await renderScreen();
     await screen.findByText('Маркетолог');
-    backend.script({ path: 'agents', delayMs: 100, body: [{ id: 'n1', name: 'Newcomer' }] });
+    dev.backend.script({ path: 'agents', delayMs: 100, body: [{ id: 'n1', name: 'Newcomer' }] });
     const { refreshControl } = screen.getByTestId('assistants-list').props as {
       refreshControl: ReactElement<{ onRefresh: () => void }>;
     };
@@ -138,8 +119,8 @@ describe('AssistantsListScreen', () => {
   });
 
   it('shows only the newest request when an older answer arrives later', async () => {
-    backend.script({ path: 'agents', status: 500, delayMs: 300 });
-    backend.script({ path: 'agents', body: [{ id: 'late', name: 'Fresh answer' }] });
+    dev.backend.script({ path: 'agents', status: 500, delayMs: 300 });
+    dev.backend.script({ path: 'agents', body: [{ id: 'late', name: 'Fresh answer' }] });
     const { locale } = await renderScreen();
     // The first request is still waiting when the language change starts the second one.
     await waitFor(() => expect(listRequests()).toHaveLength(1));
@@ -151,14 +132,14 @@ describe('AssistantsListScreen', () => {
   });
 
   it('shows the empty text and no list for an empty answer', async () => {
-    backend.script({ path: 'agents', body: { data: [] } });
+    dev.backend.script({ path: 'agents', body: { data: [] } });
     await renderScreen();
     await screen.findByText(L10n.current.chatAssistantsEmpty);
     expect(screen.queryByTestId('assistants-list')).toBeNull();
   });
 
   it('shows the image for an assistant with an id and the initial for one without', async () => {
-    backend.script({
+    dev.backend.script({
       path: 'agents',
       body: [{ id: 'a', name: 'alpha' }, { name: 'beta' }, { name: '' }],
     });
@@ -175,7 +156,7 @@ describe('AssistantsListScreen', () => {
   });
 
   it('pushes the chat with the assistant on a tap', async () => {
-    backend.script({
+    dev.backend.script({
       path: 'agents',
       body: [{ id: 'custom:7', name: 'Mine', category: 'custom' }],
     });

@@ -1,35 +1,16 @@
-import { DevBackend, TEST_PHONE } from '../../../dev-backend/DevBackend';
 import { ndjsonReply } from '../../../dev-backend/routes/chat';
-import { settings } from '../../config/settings';
 import { L10n } from '../../l10n/L10n';
 import { Assistant } from '../../models/Assistant';
 import { ChatMessage } from '../../models/ChatMessage';
 import { ChatService } from '../../services/ChatService';
-import { TokenStorage } from '../../services/TokenStorage';
 import { ChatController, type ChatEntry, type FrameScheduler } from './ChatController';
+import { withDevBackend } from '../../testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
+const dev = withDevBackend();
 const controllers: ChatController[] = [];
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  const session = backend.issueSession();
-  await new TokenStorage().save(session.access, session.refresh, TEST_PHONE);
-});
 
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.dispose();
-  settings.apiBase = originalBase;
 });
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -61,7 +42,8 @@ async function opened(
 }
 
 const rows = (c: ChatController) => c.entries.map((e) => [e.message.role, e.message.text]);
-const requestsTo = (path: string) => backend.requests.filter((r) => r.path === `/webhook/${path}`);
+const requestsTo = (path: string) =>
+  dev.backend.requests.filter((r) => r.path === `/webhook/${path}`);
 const slowReply = (text: string, pieces = 4) => ({
   path: 'soulmate/chat',
   chunks: ndjsonReply(text, { pieces, usage: 42 }),
@@ -71,7 +53,7 @@ const slowReply = (text: string, pieces = 4) => ({
 describe('sending', () => {
   it('shows the user message and an empty reply at once, grows the reply, then adds its cost', async () => {
     const c = await opened();
-    backend.script(slowReply('abcdefgh'));
+    dev.backend.script(slowReply('abcdefgh'));
     c.setInput('  Hello  ');
     const sent = c.send();
     expect(rows(c)).toEqual([
@@ -92,7 +74,10 @@ describe('sending', () => {
 
   it('ends a reply without text as the empty-reply text', async () => {
     const c = await opened();
-    backend.script({ path: 'soulmate/chat', chunks: ['{"type":"begin"}\n', '{"type":"end"}\n'] });
+    dev.backend.script({
+      path: 'soulmate/chat',
+      chunks: ['{"type":"begin"}\n', '{"type":"end"}\n'],
+    });
     await c.sendText('Hi');
     expect(c.entries[1]?.message.text).toBe(L10n.current.chatEmptyReply);
   });
@@ -103,9 +88,9 @@ describe('sending', () => {
   ])('%s is not sent and stays in the field', async (_, text, isStreaming) => {
     const c = await opened();
     if (isStreaming) {
-      backend.script(slowReply('abcdefgh'));
+      dev.backend.script(slowReply('abcdefgh'));
       void c.sendText('First');
-      await backend.waitForRequest((r) => r.path === '/webhook/soulmate/chat');
+      await dev.backend.waitForRequest((r) => r.path === '/webhook/soulmate/chat');
     }
     c.setInput(text);
     await c.send();
@@ -120,7 +105,10 @@ describe('sending', () => {
       cancel: () => undefined,
     };
     const c = await opened({ frames: manual });
-    backend.script({ path: 'soulmate/chat', chunks: ndjsonReply('x'.repeat(200), { pieces: 50 }) });
+    dev.backend.script({
+      path: 'soulmate/chat',
+      chunks: ndjsonReply('x'.repeat(200), { pieces: 50 }),
+    });
     let updates = 0;
     c.addListener(() => (updates += 1));
     const sent = c.sendText('Hi');
@@ -136,7 +124,7 @@ describe('sending', () => {
 describe('failures and retry', () => {
   it('drops the empty reply of a refused request; Retry sends the same text in place', async () => {
     const c = await opened();
-    backend.script({ path: 'soulmate/chat', status: 402, body: { error: 'no tokens' } });
+    dev.backend.script({ path: 'soulmate/chat', status: 402, body: { error: 'no tokens' } });
     await c.sendText('Hi');
     expect(rows(c)).toEqual([['user', 'Hi']]);
     expect(c.error).toBe(L10n.current.chatStreamError(L10n.current.errNotEnoughTokens));
@@ -152,7 +140,7 @@ describe('failures and retry', () => {
 
   it('keeps a partial reply without its cost; Retry appends the text and a new reply', async () => {
     const c = await opened();
-    backend.script({ ...slowReply('abcdef', 3), cutAfter: 3 });
+    dev.backend.script({ ...slowReply('abcdef', 3), cutAfter: 3 });
     await c.sendText('Hi');
     expect(c.entries[1]?.message).toMatchObject({ text: 'abcd', tokensUsed: undefined });
     expect(c.error?.startsWith(L10n.current.chatStreamError(''))).toBe(true);
@@ -164,7 +152,7 @@ describe('failures and retry', () => {
 
   it('ends a stalled reply with the time-out error and lets the user send again', async () => {
     const c = await opened({ receiveTimeoutMs: 300 });
-    backend.script({ ...slowReply('abcdef', 3), stallAfter: 2 });
+    dev.backend.script({ ...slowReply('abcdef', 3), stallAfter: 2 });
     await c.sendText('Hi');
     expect(c.error).toBe(L10n.current.chatStreamError(L10n.current.errNetTimeout));
     expect(c.isSending).toBe(false);
@@ -179,7 +167,7 @@ describe('failures and retry', () => {
     const c = await opened();
     await c.sendText('Typed earlier');
     const files = [{ bytes: new Uint8Array([1, 2]), name: 'notes.txt' }];
-    backend.script({ path: 'agent/upload-and-chat', status: 500 });
+    dev.backend.script({ path: 'agent/upload-and-chat', status: 500 });
     await c.sendFiles(files, 'Sum it up');
     expect(c.entries.at(-1)?.message.text).toBe('📎 notes.txt\nSum it up');
 
@@ -195,14 +183,14 @@ describe('failures and retry', () => {
   });
 
   it('shows a failed history load without Retry when nothing was sent', async () => {
-    backend.script({ path: 'chat/history', status: 500 });
+    dev.backend.script({ path: 'chat/history', status: 500 });
     const c = await opened();
     expect(c.error).toBe(L10n.current.chatHistoryLoadFailed(L10n.current.errServerUnavailable));
     expect([c.isLoading, c.canRetry, c.entries.length]).toEqual([false, false, 0]);
   });
 
   it('ignores a failed change-agent call and loads the history anyway', async () => {
-    backend.script({ path: 'change-agent', status: 500 });
+    dev.backend.script({ path: 'change-agent', status: 500 });
     const c = await opened();
     expect([c.isLoading, c.error]).toEqual([false, undefined]);
     expect(requestsTo('chat/history')).toHaveLength(1);
@@ -215,7 +203,7 @@ describe('a list replaced under a streaming reply', () => {
     ['the history is cleared', (c: ChatController) => c.clearHistory()],
   ])('when %s, the reply stops and writes nowhere', async (_, replace) => {
     const c = await opened();
-    backend.script(slowReply('abcdefgh', 8));
+    dev.backend.script(slowReply('abcdefgh', 8));
     const sent = c.sendText('Hi');
     await until(() => c.entries[1]?.message.text !== '');
     await replace(c);
@@ -233,10 +221,10 @@ describe('a list replaced under a streaming reply', () => {
       { role: 'user', text: 'Old question', timestamp: 1_700_000_000 },
       { role: 'assistant', text: 'Old answer', timestamp: 1_700_000_001 },
     ];
-    backend.script({ path: 'chat/history', delayMs: 200, body: { messages: history } });
-    backend.script(slowReply('new answer', 4));
+    dev.backend.script({ path: 'chat/history', delayMs: 200, body: { messages: history } });
+    dev.backend.script(slowReply('new answer', 4));
     const c = await opened({ wait: false });
-    await backend.waitForRequest((r) => r.path === '/webhook/chat/history');
+    await dev.backend.waitForRequest((r) => r.path === '/webhook/chat/history');
     const sent = c.sendText('New question');
     await until(() => !c.isLoading);
     await sent;
@@ -292,7 +280,7 @@ describe('fresh mode and clearing', () => {
   it('empties the list and the error line on success, and keeps the list on failure', async () => {
     const c = await opened();
     await c.sendText('Hi');
-    backend.script({ method: 'DELETE', path: 'chat/history', status: 500 });
+    dev.backend.script({ method: 'DELETE', path: 'chat/history', status: 500 });
     await c.clearHistory();
     expect(c.entries).toHaveLength(2);
     expect(c.error).toBe(L10n.current.chatClearHistoryFailed(L10n.current.errServerUnavailable));
@@ -329,7 +317,7 @@ describe('starter hints', () => {
   it('are hidden while a reply streams', async () => {
     const c = await opened({ id: '12' });
     c.entries = entries([assistant()]);
-    backend.script(slowReply('abcd'));
+    dev.backend.script(slowReply('abcd'));
     const sent = c.sendText('Hi');
     expect(c.showHints).toBe(false);
     await sent;
@@ -340,7 +328,7 @@ describe('starter hints', () => {
 describe('leaving the screen', () => {
   it('aborts the reply and changes nothing afterwards', async () => {
     const c = await opened();
-    backend.script(slowReply('abcdefgh', 8));
+    dev.backend.script(slowReply('abcdefgh', 8));
     const sent = c.sendText('Hi');
     await until(() => c.entries[1]?.message.text !== '');
     const shown = rows(c);
