@@ -1,6 +1,6 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { ChatMessage } from '../models/ChatMessage';
-import { isJsonObject } from '../utils/json';
+import { isJsonObject, jsonList, jsonObjectOrEmpty } from '../utils/json';
 import { encodeQueryValue } from '../utils/uriEncoding';
 import { splitLines, type LineStream } from '../utils/splitLines';
 import { ApiClient, type ByteStream, type StreamOptions } from './ApiClient';
@@ -95,7 +95,9 @@ export class ChatService {
     if (status === undefined || status > 399) {
       throw new ApiException(status, 'history fetch failed');
     }
-    return asList(response.data).map((element) => ChatMessage.fromJson(asMap(element)));
+    return jsonList(response.data, LIST_KEYS).map((element) =>
+      ChatMessage.fromJson(jsonObjectOrEmpty(element)),
+    );
   }
 
   async clearHistory(assistantId: string): Promise<void> {
@@ -159,20 +161,6 @@ function decodeObject(line: string): Record<string, unknown> | undefined {
 function withQuery(uri: URL, query: readonly (readonly [string, string])[]): URL {
   const text = query.map(([name, value]) => `${name}=${encodeQueryValue(value)}`).join('&');
   return new URL(`${uri.toString()}?${text}`);
-}
-
-function asList(body: unknown): unknown[] {
-  if (Array.isArray(body)) return body;
-  if (!isJsonObject(body)) return [];
-  for (const key of LIST_KEYS) {
-    const value = body[key];
-    if (Array.isArray(value)) return value;
-  }
-  return [];
-}
-
-function asMap(element: unknown): Record<string, unknown> {
-  return isJsonObject(element) ? element : {};
 }
 
 /**

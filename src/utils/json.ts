@@ -11,3 +11,19 @@ export function jsonTypeName(value: unknown): string {
   if (typeof value === 'boolean') return 'bool';
   return 'Map';
 }
+
+/** A bare array, or the first array under one of `keys` of an object; anything else is empty. */
+export function jsonList(body: unknown, keys: readonly string[]): unknown[] {
+  if (Array.isArray(body)) return body;
+  if (!isJsonObject(body)) return [];
+  for (const key of keys) {
+    const value = body[key];
+    if (Array.isArray(value)) return value;
+  }
+  return [];
+}
+
+/** An object as it is; anything else decodes like an empty object. */
+export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
+  return isJsonObject(value) ? value : {};
+}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouter } from '../../config/buildRouter';
 import { colors, radii, useAppTheme } from '../../config/theme';
@@ -8,6 +8,7 @@ import { formatPhone } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { OtpInputController } from './OtpInputController';
 import { useScreenController } from './useScreenController';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 export interface OtpInputScreenProps {
   phone: string;
@@ -50,23 +51,12 @@ export function OtpInputScreen({ phone }: OtpInputScreenProps) {
             {controller.error}
           </Text>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !controller.canSubmit, busy: verifying }}
-          disabled={!controller.canSubmit}
+        <PrimaryButton
+          label={l10n.authSignIn}
           onPress={submit}
-          style={[
-            styles.filledButton,
-            { minHeight: theme.minButtonHeight },
-            !controller.canSubmit && styles.buttonDisabled,
-          ]}
-        >
-          {verifying ? (
-            <ActivityIndicator size="small" color={colors.onPrimary} />
-          ) : (
-            <Text style={styles.filledButtonText}>{l10n.authSignIn}</Text>
-          )}
-        </Pressable>
+          isDisabled={!controller.canSubmit}
+          isBusy={verifying}
+        />
         <Pressable
           testID="resend-button"
           accessibilityRole="button"
@@ -107,15 +97,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   error: { color: colors.error, fontSize: 14 },
-  filledButton: {
-    marginTop: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.button,
-    backgroundColor: colors.primary,
-  },
-  buttonDisabled: { opacity: 0.5 },
-  filledButtonText: { color: colors.onPrimary, fontSize: 16, fontWeight: '600' },
   textButton: { alignItems: 'center', justifyContent: 'center' },
   textButtonText: { color: colors.primary, fontSize: 15, fontWeight: '500' },
   textDisabled: { color: colors.textMuted },

@@ -1,14 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouter } from '../../config/buildRouter';
 import { colors, radii, useAppTheme } from '../../config/theme';
@@ -20,6 +11,7 @@ import { OAuthButtons } from '../../widgets/OAuthButtons';
 import { LoginConsentBlock } from './LoginConsent';
 import { PhoneInputController } from './PhoneInputController';
 import { useScreenController } from './useScreenController';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 const logo = require('../../../assets/images/logo-512.png');
 
@@ -99,23 +91,12 @@ export function PhoneInputScreen() {
               {controller.error}
             </Text>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !controller.canSubmit, busy: sending }}
-            disabled={!controller.canSubmit}
+          <PrimaryButton
+            label={l10n.authGetCode}
             onPress={submit}
-            style={[
-              styles.filledButton,
-              { minHeight: theme.minButtonHeight },
-              !controller.canSubmit && styles.buttonDisabled,
-            ]}
-          >
-            {sending ? (
-              <ActivityIndicator size="small" color={colors.onPrimary} />
-            ) : (
-              <Text style={styles.filledButtonText}>{l10n.authGetCode}</Text>
-            )}
-          </Pressable>
+            isDisabled={!controller.canSubmit}
+            isBusy={sending}
+          />
           <Pressable
             accessibilityRole="button"
             disabled={!consent}
@@ -206,8 +187,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     backgroundColor: colors.primary,
   },
-  buttonDisabled: { opacity: 0.5 },
-  filledButtonText: { color: colors.onPrimary, fontSize: 16, fontWeight: '600' },
   textButton: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   textButtonText: { color: colors.primary, fontSize: 15, fontWeight: '500' },
 });
