@@ -6,7 +6,8 @@ import type { HttpFetch } from './http.types';
 export const httpFetch: HttpFetch = async (url, init) => {
   const response = await fetch(url, {
     method: init.method,
-    headers: init.headers,
+    // expo/fetch has no cache option: ask every cache on the way to keep the answer out.
+    headers: init.noStore ? { ...init.headers, 'Cache-Control': 'no-store' } : init.headers,
     body: init.body ?? null,
     signal: init.signal,
   });
