@@ -106,7 +106,8 @@ describe('useAppLocalizations', () => {
 
   test('throws for a view outside the root', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(renderHook(() => useAppLocalizations())).rejects.toThrow(
+    const attempt = async () => renderHook(() => useAppLocalizations());
+    await expect(attempt()).rejects.toThrow(
       'outside AppLocalizationsProvider',
     );
     spy.mockRestore();
