@@ -107,9 +107,7 @@ describe('useAppLocalizations', () => {
   test('throws for a view outside the root', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     const attempt = async () => renderHook(() => useAppLocalizations());
-    await expect(attempt()).rejects.toThrow(
-      'outside AppLocalizationsProvider',
-    );
+    await expect(attempt()).rejects.toThrow('outside AppLocalizationsProvider');
     spy.mockRestore();
   });
 });
