@@ -7,7 +7,9 @@
 //
 // Busy time comes from a Chrome trace (every main-thread task). An "applied update" is a DOM
 // commit that changed text or nodes, marked from a MutationObserver the benchmark adds to the
-// page; the tasks between two commits are charged to the later one.
+// page; the tasks between two commits are charged to the later one. The stream and the single
+// render are measured in a page that has already shown a shorter Markdown reply, so the figures
+// are those of a chat in use rather than of code running for the first time.
 import { rmSync } from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -19,8 +21,9 @@ import { freePort } from './freePort.mjs';
 
 const REPLY_LENGTH = 20_000;
 const PIECES = 2_000;
+const WARM_UP_LENGTH = 3_000;
 const HISTORY_SIZE = 500;
-const THROTTLE_RATES = process.env.BENCH_DEBUG ? [1] : [1, 4];
+const THROTTLE_RATES = [1, 4];
 /** The assistant the runs chat with, by the title its tile shows. */
 const ASSISTANT_TITLE = 'Coach';
 /** Work that a commit still causes after it (style, layout, paint) lands in this tail. */
@@ -53,6 +56,16 @@ async function markCommits(page: Page): Promise<void> {
       }
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
+}
+
+/** Waits until the page has committed nothing for a while: the reply is fully shown. */
+async function settled(page: Page): Promise<void> {
+  const commits = () => page.evaluate(() => performance.getEntriesByName('bench-commit').length);
+  let last = -1;
+  for (let count = await commits(); count !== last; count = await commits()) {
+    last = count;
+    await page.waitForTimeout(TAIL_MS * 5);
+  }
 }
 
 // --- Tracing -----------------------------------------------------------------------------------
@@ -117,53 +130,41 @@ async function enterChat(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname.startsWith('/chat/'));
 }
 
-async function streamRun(
-  h: Harness,
-  rate: number,
-  reply: string,
-  chunkDelayMs = 0,
-): Promise<StreamFigures> {
-  const { page, cdp } = await openChat(h, rate);
-  await enterChat(page);
+/** Sends a message and waits for the token footer of its reply, the `footers`-th in the chat. */
+async function sendAndAwaitReply(page: Page, text: string, footers: number): Promise<void> {
   const input = page.getByRole('textbox');
-  await input.waitFor();
-  await page.waitForLoadState('networkidle');
-
-  h.backend.script({
-    method: 'POST',
-    path: 'soulmate/chat',
-    chunks: ndjsonReply(reply, { pieces: PIECES }),
-    chunkDelayMs,
-  });
-  await markCommits(page);
-  const endTrace = await startTrace(cdp);
-  await input.fill('Write me the long answer');
+  await input.fill(text);
   await page.evaluate(() => performance.mark('bench-send'));
   await input.press('Enter');
-  // The token footer comes with the end of the reply.
   await page
     .getByText(/ tokens$/)
-    .last()
+    .nth(footers - 1)
     .waitFor({ timeout: 120_000 });
-  await page.waitForTimeout(TAIL_MS * 3);
-  const allEvents = await endTrace();
-  const { tasks, marks } = mainThreadTasks(allEvents);
+}
+
+async function streamRun(h: Harness, rate: number, reply: string): Promise<StreamFigures> {
+  const { page, cdp } = await openChat(h, rate);
+  await enterChat(page);
+  await page.getByRole('textbox').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  const script = (text: string, pieces: number) =>
+    h.backend.script({
+      method: 'POST',
+      path: 'soulmate/chat',
+      chunks: ndjsonReply(text, { pieces }),
+      chunkDelayMs: 0,
+    });
+  script(longMarkdownReply(WARM_UP_LENGTH), WARM_UP_LENGTH / 10);
+  await sendAndAwaitReply(page, 'A short answer first', 1);
+
+  script(reply, PIECES);
+  await markCommits(page);
+  const endTrace = await startTrace(cdp);
+  await sendAndAwaitReply(page, 'Now the long answer', 2);
+  await settled(page);
+  const { tasks, marks } = mainThreadTasks(await endTrace());
   await page.close();
-  if (process.env.BENCH_DEBUG) {
-    const send0 = marks.find((m) => m.name === 'bench-send')!;
-    const commits0 = marks.filter((m) => m.name === 'bench-commit' && m.ts > send0.ts);
-    let from0 = send0.ts;
-    const main = tasks[0]!;
-    for (const c of commits0) {
-      const inWin = tasks.filter((t) => t.ts + (t.dur ?? 0) > from0 && t.ts < c.ts && (t.dur ?? 0) > 2000);
-      const desc = inWin.map((t) => {
-        const kids = allEvents.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name !== 'RunTask' && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) && (e.dur ?? 0) > 1000);
-        return `${((t.dur ?? 0) / 1000).toFixed(1)}[${kids.map((k) => `${k.name}:${((k.dur ?? 0) / 1000).toFixed(1)}`).slice(0, 6).join(',')}]`;
-      });
-      console.log(`+${((c.ts - send0.ts) / 1000).toFixed(0)}ms busy ${busyBetween(tasks, from0, c.ts).toFixed(1)}: ${desc.join(' ')}`);
-      from0 = c.ts;
-    }
-  }
 
   const send = marks.find((m) => m.name === 'bench-send');
   if (!send) throw new Error('the send mark is missing');
@@ -182,25 +183,31 @@ async function streamRun(
 /** The main thread's time from the history's answer to the rendered message. */
 async function singleRenderRun(h: Harness, rate: number, reply: string): Promise<number> {
   const { page, cdp } = await openChat(h, rate);
-  const now = Date.now();
-  h.backend.script({
-    method: 'GET',
-    path: 'chat/history',
-    body: {
-      messages: [
-        { role: 'user', text: 'Write me the long answer', timestamp: now },
-        { role: 'assistant', text: reply, timestamp: now, tokensUsed: 1000 },
-      ],
-    },
-  });
+  const history = (text: string) => {
+    const now = Date.now();
+    h.backend.script({
+      method: 'GET',
+      path: 'chat/history',
+      body: {
+        messages: [
+          { role: 'user', text: 'Write me an answer', timestamp: now },
+          { role: 'assistant', text, timestamp: now, tokensUsed: 1000 },
+        ],
+      },
+    });
+  };
+  history(longMarkdownReply(WARM_UP_LENGTH));
+  await enterChat(page);
+  await page.getByText(/ tokens$/).waitFor();
+  await page.getByTestId('app-bar-back').click();
+  await page.getByText(ASSISTANT_TITLE, { exact: true }).waitFor();
+
+  history(reply);
   await markCommits(page);
   const endTrace = await startTrace(cdp);
   await enterChat(page);
-  await page
-    .getByText(/ tokens$/)
-    .last()
-    .waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(TAIL_MS * 3);
+  await page.getByText(/ tokens$/).waitFor({ timeout: 60_000 });
+  await settled(page);
   const events = await endTrace();
   await page.close();
 
@@ -277,13 +284,10 @@ async function main() {
   try {
     for (const rate of THROTTLE_RATES) {
       const cpu = rate === 1 ? 'CPU at normal speed' : `CPU throttled ${rate}x`;
-      // A first stream warms the page's code up; the second one is measured.
-      await streamRun(h, rate, reply);
-      const stream = await streamRun(h, rate, reply, Number(process.env.BENCH_DELAY ?? 0));
+      const stream = await streamRun(h, rate, reply);
       const single = await singleRenderRun(h, rate, reply);
       const history = await longHistoryRun(h, rate);
       const sorted = [...stream.updates].sort((a, b) => a - b);
-      if (process.env.BENCH_DEBUG) console.log(stream.updates.map((u) => u.toFixed(1)).join(" "));
       lines.push(
         `${cpu}:`,
         `  stream of ${REPLY_LENGTH} characters in ${PIECES} pieces: ${sorted.length} applied updates,` +

@@ -175,6 +175,7 @@ describe('ChatMarkdown', () => {
       '\n\n',
     );
     const view = await show(`${earlier}\n\nThe last one`, false, true);
+    await settled(view);
     const paragraphs = jest.spyOn(Renderer.prototype, 'paragraph');
     for (const more of [' grows', ' and grows', ' and **grows']) {
       await view.rerender(

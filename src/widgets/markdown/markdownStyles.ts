@@ -1,16 +1,18 @@
 import { Platform, StyleSheet } from 'react-native';
 import type { MarkedStyles, useMarkdownHookOptions } from 'react-native-marked';
 
-import { colors, fontFamily, radii } from '../../config/theme';
+import { colors, radii } from '../../config/theme';
 
 const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
-// A light grey and a light blue of the same scale as the theme's grey and blue.
-const codeBackground = '#F3F4F6';
+// The theme's light grey, which still stands out on a grey bubble, and a light blue of the same
+// scale as the theme's blue.
+const codeBackground = colors.border;
 const quoteBackground = '#EFF6FF';
 
-// The medium body text of the theme.
-const bodyMedium = { fontFamily, fontSize: 14, lineHeight: 20, color: colors.text } as const;
+// The medium body text, in the platform's font like the rest of the app (the theme's font family
+// is not loaded anywhere, and the web would fall back to a serif).
+const bodyMedium = { fontSize: 14, lineHeight: 20, color: colors.text } as const;
 
 /** The renderer's own palette, in the app's colours; what the styles leave out keeps its default. */
 export const markdownTheme: NonNullable<useMarkdownHookOptions['theme']> = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** New Markdown shown per frame while a message grows, in characters of block source. */
-export const REVEAL_CHARS_PER_FRAME = 500;
+export const REVEAL_CHARS_PER_FRAME = 300;
 
 /**
  * How many of `blocks` to show. A message that mounts whole (a history entry) shows at once;
