@@ -1,32 +1,20 @@
-import { DevBackend, TEST_CODE, TEST_PHONE } from '../dev-backend/DevBackend';
-import { settings } from './config/settings';
+import { TEST_CODE, TEST_PHONE } from '../dev-backend/DevBackend';
 import { L10n } from './l10n/L10n';
 import { alignLanguageOnSignIn, syncProfileLanguage } from './main';
 import { setDeviceLanguageTag } from './platform/deviceLanguage.memory';
 import { secureStore } from './platform/secureStore.memory';
 import { AuthProvider } from './providers/AuthProvider';
 import { LocaleProvider } from './providers/LocaleProvider';
+import { withDevBackend } from './testing/withDevBackend';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-  settings.apiBase = backend.url;
-});
-
-afterAll(async () => {
-  settings.apiBase = originalBase;
-  await backend.close();
-});
+const dev = withDevBackend({ isSignedIn: false });
 
 beforeEach(() => {
-  backend.clearRequests();
-  backend.setProfile({ language: '' });
+  dev.backend.setProfile({ language: '' });
 });
 
 async function signedIn(): Promise<AuthProvider> {
-  const session = backend.issueSession();
+  const session = dev.backend.issueSession();
   await secureStore.setItem('jwt_access_token', session.access);
   await secureStore.setItem('jwt_refresh_token', session.refresh);
   const auth = new AuthProvider();
@@ -35,7 +23,7 @@ async function signedIn(): Promise<AuthProvider> {
 }
 
 const profileCalls = () =>
-  backend.requests.filter(
+  dev.backend.requests.filter(
     (r) => r.path === '/webhook/profile' || r.path === '/webhook/profile-update',
   );
 
@@ -45,7 +33,7 @@ describe('profile language alignment', () => {
     ['it', 'en-US', 'ru'],
   ])('a profile language of %s on a %s device gives %s', async (profile, device, expected) => {
     setDeviceLanguageTag(device);
-    backend.setProfile({ language: profile });
+    dev.backend.setProfile({ language: profile });
     const auth = await signedIn();
     const locale = new LocaleProvider();
     await syncProfileLanguage(auth, locale);
@@ -57,14 +45,14 @@ describe('profile language alignment', () => {
     setDeviceLanguageTag('de-AT');
     const auth = await signedIn();
     await syncProfileLanguage(auth, new LocaleProvider());
-    const update = backend.requests.find((r) => r.path === '/webhook/profile-update');
+    const update = dev.backend.requests.find((r) => r.path === '/webhook/profile-update');
     expect(update?.body).toEqual({ language: 'de' });
   });
 
   test('a failing profile request is ignored', async () => {
     const auth = await signedIn();
     const locale = new LocaleProvider();
-    backend.script({ path: 'profile', status: 500 });
+    dev.backend.script({ path: 'profile', status: 500 });
     await expect(syncProfileLanguage(auth, locale)).resolves.toBeUndefined();
     expect(locale.language).toBe('ru');
   });
@@ -78,7 +66,7 @@ describe('profile language alignment', () => {
 
     await auth.verifyOtp(TEST_PHONE, TEST_CODE);
     await auth.adoptExistingSession();
-    await backend.waitForRequest((r) => r.path === '/webhook/profile-update', 2000);
+    await dev.backend.waitForRequest((r) => r.path === '/webhook/profile-update', 2000);
     expect(profileCalls().filter((r) => r.path === '/webhook/profile')).toHaveLength(1);
 
     await auth.logout();

@@ -1,33 +1,20 @@
-import { DevBackend } from '../../dev-backend/DevBackend';
 import { ApiConfig } from '../config/ApiConfig';
-import { settings } from '../config/settings';
 import { secureStore, snapshot } from '../platform/secureStore.memory';
 import { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';
 import { TokenStorage } from './TokenStorage';
 import { TransportError } from './TransportError';
+import { withDevBackend } from '../testing/withDevBackend';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
+const dev = withDevBackend({ isSignedIn: false });
 const storage = new TokenStorage();
 let expiredCalls: number;
 
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-  settings.apiBase = backend.url;
-});
-
-afterAll(async () => {
-  settings.apiBase = originalBase;
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.clearRequests();
-  backend.allowRefresh();
-  backend.rotateRefreshTokens(false);
+  dev.backend.allowRefresh();
+  dev.backend.rotateRefreshTokens(false);
   expiredCalls = 0;
   ApiClient.onSessionExpired = () => {
     expiredCalls += 1;
@@ -35,18 +22,19 @@ beforeEach(async () => {
 });
 
 async function signIn(): Promise<{ access: string; refresh: string }> {
-  const session = backend.issueSession();
+  const session = dev.backend.issueSession();
   await storage.save(session.access, session.refresh, '+79990000000');
   return session;
 }
 
-const profileRequests = () => backend.requests.filter((r) => r.path === '/webhook/profile');
-const refreshRequests = () => backend.requests.filter((r) => r.path === '/webhook/auth/refresh');
+const profileRequests = () => dev.backend.requests.filter((r) => r.path === '/webhook/profile');
+const refreshRequests = () =>
+  dev.backend.requests.filter((r) => r.path === '/webhook/auth/refresh');
 
 describe('ApiClient', () => {
   it('sends the stored access token and hands back any status', async () => {
     const session = await signIn();
-    backend.script({ path: 'profile', status: 418, body: { error: 'teapot' } });
+    dev.backend.script({ path: 'profile', status: 418, body: { error: 'teapot' } });
     const response = await new ApiClient().getUri(ApiConfig.profileUri());
     expect(response.statusCode).toBe(418);
     expect(response.data).toEqual({ error: 'teapot' });
@@ -55,7 +43,7 @@ describe('ApiClient', () => {
 
   it('shares one refresh among simultaneous 401s and re-issues each request once', async () => {
     const session = await signIn();
-    backend.expireAccessTokens();
+    dev.backend.expireAccessTokens();
     const [a, b] = await Promise.all([
       new ApiClient().getUri(ApiConfig.profileUri()),
       new ApiClient().getUri(ApiConfig.profileUri()),
@@ -73,8 +61,8 @@ describe('ApiClient', () => {
 
   it('replaces both tokens when the refresh answers both', async () => {
     const session = await signIn();
-    backend.expireAccessTokens();
-    backend.rotateRefreshTokens(true);
+    dev.backend.expireAccessTokens();
+    dev.backend.rotateRefreshTokens(true);
     const response = await new ApiClient().getUri(ApiConfig.profileUri());
     expect(response.statusCode).toBe(200);
     expect(await storage.readAccess()).not.toBe(session.access);
@@ -84,7 +72,7 @@ describe('ApiClient', () => {
 
   it('passes a second 401 of the re-issued request on without another refresh', async () => {
     await signIn();
-    backend.script({ path: 'profile', status: 401, times: 2 });
+    dev.backend.script({ path: 'profile', status: 401, times: 2 });
     const response = await new ApiClient().getUri(ApiConfig.profileUri());
     expect(response.statusCode).toBe(401);
     expect(refreshRequests()).toHaveLength(1);
@@ -93,16 +81,16 @@ describe('ApiClient', () => {
   });
 
   it.each([
-    ['refused with 401', () => backend.refuseRefresh(401)],
-    ['refused with 403', () => backend.refuseRefresh(403)],
-    ['answered 200 with text', () => backend.script({ path: 'auth/refresh', body: 'ok' })],
+    ['refused with 401', () => dev.backend.refuseRefresh(401)],
+    ['refused with 403', () => dev.backend.refuseRefresh(403)],
+    ['answered 200 with text', () => dev.backend.script({ path: 'auth/refresh', body: 'ok' })],
     [
       'answered without an access token',
-      () => backend.script({ path: 'auth/refresh', body: { foo: 1 } }),
+      () => dev.backend.script({ path: 'auth/refresh', body: { foo: 1 } }),
     ],
   ])('ends the session when the refresh is %s', async (_name, arrange) => {
     await signIn();
-    backend.expireAccessTokens();
+    dev.backend.expireAccessTokens();
     arrange();
     const [a, b] = await Promise.all([
       new ApiClient().getUri(ApiConfig.profileUri()),
@@ -126,17 +114,17 @@ describe('ApiClient', () => {
   it.each([
     [
       'the network fails',
-      () => backend.script({ path: 'auth/refresh', chunks: ['{'], cutAfter: 0 }),
+      () => dev.backend.script({ path: 'auth/refresh', chunks: ['{'], cutAfter: 0 }),
       TransportError,
     ],
     [
       'the server answers 503',
-      () => backend.script({ path: 'auth/refresh', status: 503 }),
+      () => dev.backend.script({ path: 'auth/refresh', status: 503 }),
       ApiException,
     ],
   ])('keeps the session when %s during the refresh', async (_name, arrange, errorType) => {
     const session = await signIn();
-    backend.expireAccessTokens();
+    dev.backend.expireAccessTokens();
     arrange();
     await expect(new ApiClient().getUri(ApiConfig.profileUri())).rejects.toBeInstanceOf(errorType);
     expect(await storage.readAccess()).toBe(session.access);
@@ -146,10 +134,14 @@ describe('ApiClient', () => {
 
   it('stays signed out when the user logs out while a refresh is pending', async () => {
     await signIn();
-    backend.expireAccessTokens();
-    backend.script({ path: 'auth/refresh', delayMs: 300, body: { 'access-token': 'late-token' } });
+    dev.backend.expireAccessTokens();
+    dev.backend.script({
+      path: 'auth/refresh',
+      delayMs: 300,
+      body: { 'access-token': 'late-token' },
+    });
     const pending = new ApiClient().getUri(ApiConfig.profileUri());
-    await backend.waitForRequest((r) => r.path === '/webhook/auth/refresh', 2000);
+    await dev.backend.waitForRequest((r) => r.path === '/webhook/auth/refresh', 2000);
     await storage.clear();
     const response = await pending;
     expect(response.statusCode).toBe(401);
@@ -159,9 +151,9 @@ describe('ApiClient', () => {
 
   it('does not refresh a new session for a 401 of a request sent under the old one', async () => {
     await signIn();
-    backend.script({ path: 'profile', status: 401, delayMs: 300 });
+    dev.backend.script({ path: 'profile', status: 401, delayMs: 300 });
     const pending = new ApiClient().getUri(ApiConfig.profileUri());
-    await backend.waitForRequest((r) => r.path === '/webhook/profile', 2000);
+    await dev.backend.waitForRequest((r) => r.path === '/webhook/profile', 2000);
     const next = await signIn();
     const response = await pending;
     expect(response.statusCode).toBe(401);
@@ -172,7 +164,7 @@ describe('ApiClient', () => {
 
   it('still refreshes a 401 to a request sent without the bearer token', async () => {
     await signIn();
-    backend.script({ path: 'profile', status: 401 });
+    dev.backend.script({ path: 'profile', status: 401 });
     const response = await new ApiClient().getUri(ApiConfig.profileUri(), true);
     const [first, second] = profileRequests();
     expect(first?.headers.authorization).toBeUndefined();
@@ -187,7 +179,7 @@ describe('ApiClient', () => {
     ] as const)('%s answered %i raises its ApiException', async (operation, status, message) => {
       await signIn();
       const path = operation === 'streamPost' ? 'soulmate/chat' : 'agent/upload-and-chat';
-      backend.script({ path, status, body: { error: 'x' } });
+      dev.backend.script({ path, status, body: { error: 'x' } });
       const client = new ApiClient();
       const call =
         operation === 'streamPost'
@@ -200,7 +192,7 @@ describe('ApiClient', () => {
 
     it('hands back the body as it arrives and aborts the request on cancel', async () => {
       await signIn();
-      backend.script({
+      dev.backend.script({
         path: 'soulmate/chat',
         chunks: ['{"type":"begin"}\n', '{"content":"a"}\n', '{"content":"b"}\n'],
         chunkDelayMs: 200,
@@ -211,7 +203,7 @@ describe('ApiClient', () => {
         seen.push(new TextDecoder().decode(chunk));
         if (seen.join('').includes('"a"')) break;
       }
-      const request = backend.requests.find((r) => r.path === '/webhook/soulmate/chat');
+      const request = dev.backend.requests.find((r) => r.path === '/webhook/soulmate/chat');
       for (let i = 0; i < 50 && !request?.closedByClient; i += 1) await sleep(20);
       expect(request?.closedByClient).toBe(true);
       expect(seen.join('')).not.toContain('"b"');
@@ -219,7 +211,7 @@ describe('ApiClient', () => {
 
     it('fails a stalled stream with a receive time-out', async () => {
       await signIn();
-      backend.script({
+      dev.backend.script({
         path: 'soulmate/chat',
         chunks: ['{"a":1}\n', '{"b":2}\n'],
         chunkDelayMs: 400,
