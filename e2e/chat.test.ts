@@ -273,4 +273,33 @@ describe('chat', () => {
       'Break my task down step by step',
     );
   });
+
+  test('a reply with tags, a table and code renders them, and a script link does nothing', async () => {
+    const page = await openChat('Coach');
+    // Nothing may leave this machine: an address outside 127.0.0.1 is refused before it goes out.
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+    await send(page, '/tags');
+    const reply = lastReply(page);
+    await reply.getByText(/tokens/).waitFor();
+    const text = replyText(await reply.innerText());
+
+    assert.match(text, /Pick one: Tell me more or Start over\./);
+    assert.match(text, /An unknown tag\s+vanishes, and <b>raw HTML<\/b> stays text\./);
+    assert.doesNotMatch(text, /\{\{|\}\}|mood|smm_|audio:/);
+    for (const cell of ['Plan', 'Start', 'Pro'])
+      await reply.getByText(cell, { exact: true }).waitFor();
+    await reply.getByText('const answer = 42;').waitFor();
+    await reply.getByText('the guide', { exact: true }).waitFor();
+
+    const before = page.url();
+    let popups = 0;
+    page.context().on('page', () => {
+      popups += 1;
+    });
+    await reply.getByText('does nothing', { exact: true }).click();
+    await reply.getByText('a relative one', { exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.equal(popups, 0);
+    assert.equal(page.url(), before);
+  });
 });
