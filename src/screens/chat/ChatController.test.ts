@@ -119,6 +119,25 @@ describe('sending', () => {
     expect(updates).toBeLessThanOrEqual(3);
     expect(c.entries[1]?.message.text).toBe('x'.repeat(200));
   });
+
+  it('keeps a reply that ended before any frame marked as streaming until the next frame', async () => {
+    const frames: (() => void)[] = [];
+    const manual: FrameScheduler = {
+      request: (callback) => frames.push(callback),
+      cancel: () => undefined,
+    };
+    const c = await opened({ frames: manual });
+    dev.backend.script({ path: 'soulmate/chat', chunks: ndjsonReply('abc', { pieces: 3 }) });
+    await c.sendText('Hi');
+    const replyId = c.entries[1]?.id;
+    expect([c.isSending, c.entries[1]?.message.text, c.streamingEntryId]).toEqual([
+      false,
+      'abc',
+      replyId,
+    ]);
+    for (const frame of frames.splice(0)) frame();
+    expect(c.streamingEntryId).toBeUndefined();
+  });
 });
 
 describe('failures and retry', () => {

@@ -82,6 +82,12 @@ export class ChatController extends ChangeNotifier {
   private readonly frames: FrameScheduler;
   private lastAction: SendAction | undefined;
   private reply: ActiveReply | undefined;
+  /**
+   * A reply that ended before any of it was drawn (a slow device reads the whole stream in one
+   * go) stays marked as streaming for one more frame: its view then mounts as a growing message
+   * and reveals the text over a few frames instead of rendering all of it in one.
+   */
+  private unshown: { id: string; frame: unknown } | undefined;
   /** Only the newest history load may land. */
   private loadGeneration = 0;
   private nextId = 0;
@@ -111,7 +117,7 @@ export class ChatController extends ChangeNotifier {
 
   /** The entry the streaming reply writes into, while there is one. */
   get streamingEntryId(): string | undefined {
-    return this.reply?.placeholderId;
+    return this.reply?.placeholderId ?? this.unshown?.id;
   }
 
   get canClear(): boolean {
@@ -212,6 +218,8 @@ export class ChatController extends ChangeNotifier {
   override dispose(): void {
     this.loadGeneration += 1;
     if (this.reply) this.abandonReply(this.reply);
+    if (this.unshown) this.frames.cancel(this.unshown.frame);
+    this.unshown = undefined;
     super.dispose();
   }
 
@@ -301,6 +309,8 @@ export class ChatController extends ChangeNotifier {
     this.endReply(reply);
     const index = this.indexOf(reply.placeholderId);
     const text = reply.received;
+    if (index >= 0 && reply.shown === '' && text !== '')
+      this.keepUnshownMarked(reply.placeholderId);
     if (outcome.kind === 'done') {
       const shown = text === '' ? L10n.current.chatEmptyReply : text;
       if (index >= 0)
@@ -315,6 +325,16 @@ export class ChatController extends ChangeNotifier {
     }
     this.notifyListeners();
     reply.settle();
+  }
+
+  private keepUnshownMarked(id: string): void {
+    if (this.unshown) this.frames.cancel(this.unshown.frame);
+    const frame = this.frames.request(() => {
+      if (this.unshown?.id !== id) return;
+      this.unshown = undefined;
+      this.notifyListeners();
+    });
+    this.unshown = { id, frame };
   }
 
   /** The list was replaced under a streaming reply: its placeholder is gone, and so is it. */

@@ -1,5 +1,13 @@
-import { Fragment, type ReactNode } from 'react';
-import { type ImageStyle, Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  type ImageStyle,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Renderer } from 'react-native-marked';
 
 import { openLink } from './webUrl';
@@ -58,11 +66,33 @@ export class ChatRenderer extends Renderer {
     rowStyle?: ViewStyle,
     cellStyle?: ViewStyle,
   ): ReactNode {
-    // The library leaves its table without a key, and blocks hand their elements over as a list.
+    // The library gives each column a share of the window and scrolls the table sideways, so a
+    // table inside a bubble is cut off; here the columns share the width the bubble has.
+    const borderColor = tableStyle?.borderColor;
+    const width = tableStyle?.borderWidth ?? 0;
+    const cellBorder = { borderColor, borderTopWidth: width, borderRightWidth: width };
+    const row = (cells: ReactNode[][], key: string) => (
+      <View key={key} style={[rowStyle, tableStyles.row]}>
+        {cells.map((cell, index) => (
+          <View key={index} style={[tableStyles.cell, cellBorder]}>
+            <View style={cellStyle}>{cell}</View>
+          </View>
+        ))}
+      </View>
+    );
     return (
-      <Fragment key={this.getKey()}>
-        {super.table(header, rows, tableStyle, rowStyle, cellStyle)}
-      </Fragment>
+      <View
+        key={this.getKey()}
+        style={{ borderColor, borderLeftWidth: width, borderBottomWidth: width }}
+      >
+        {row(header, 'header')}
+        {rows.map((cells, index) => row(cells, String(index)))}
+      </View>
     );
   }
 }
+
+const tableStyles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, justifyContent: 'center' },
+});
