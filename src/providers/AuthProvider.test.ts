@@ -1,9 +1,9 @@
-import { DevBackend, TEST_CODE, TEST_PHONE } from '../../dev-backend/DevBackend';
-import { settings } from '../config/settings';
+import { TEST_CODE, TEST_PHONE } from '../../dev-backend/DevBackend';
 import { AuthResponse, RefreshResponse } from '../models/AuthResponse';
 import { failNextWith, secureStore, snapshot } from '../platform/secureStore.memory';
 import { ApiClient } from '../services/ApiClient';
 import { ApiConfig } from '../config/ApiConfig';
+import { withDevBackend } from '../testing/withDevBackend';
 import { AuthProvider } from './AuthProvider';
 
 describe('token answers', () => {
@@ -30,21 +30,10 @@ describe('token answers', () => {
 });
 
 describe('AuthProvider', () => {
-  let backend: DevBackend;
-  const originalBase = settings.apiBase;
-
-  beforeAll(async () => {
-    backend = await DevBackend.start({ balanceDrift: null });
-    settings.apiBase = backend.url;
-  });
-
-  afterAll(async () => {
-    settings.apiBase = originalBase;
-    await backend.close();
-  });
+  const dev = withDevBackend({ isSignedIn: false });
 
   beforeEach(() => {
-    backend.allowRefresh();
+    dev.backend.allowRefresh();
   });
 
   function watch(auth: AuthProvider): string[] {
@@ -99,14 +88,14 @@ describe('AuthProvider', () => {
   });
 
   test('a failed refresh ends the session once and keeps the flag until logout', async () => {
-    const session = backend.issueSession();
+    const session = dev.backend.issueSession();
     await secureStore.setItem('jwt_access_token', session.access);
     await secureStore.setItem('jwt_refresh_token', session.refresh);
     const auth = new AuthProvider();
     await auth.bootstrap();
     const seen = watch(auth);
-    backend.expireAccessTokens();
-    backend.refuseRefresh(401);
+    dev.backend.expireAccessTokens();
+    dev.backend.refuseRefresh(401);
     await Promise.all([
       new ApiClient().getUri(ApiConfig.profileUri()),
       new ApiClient().getUri(ApiConfig.profileUri()),
@@ -114,7 +103,7 @@ describe('AuthProvider', () => {
     expect(seen).toEqual(['unauthenticated+expired']);
     expect(auth.phone).toBeUndefined();
 
-    backend.allowRefresh();
+    dev.backend.allowRefresh();
     await auth.verifyOtp(TEST_PHONE, TEST_CODE);
     expect(auth.sessionExpired).toBe(true);
     await auth.logout();

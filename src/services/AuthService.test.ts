@@ -1,28 +1,16 @@
-import { DevBackend, TEST_CODE } from '../../dev-backend/DevBackend';
-import { settings } from '../config/settings';
+import { TEST_CODE } from '../../dev-backend/DevBackend';
 import { FormatException } from '../models/AuthResponse';
 import { secureStore, snapshot } from '../platform/secureStore.memory';
 import { ApiException } from './ApiException';
 import { AuthService } from './AuthService';
+import { withDevBackend } from '../testing/withDevBackend';
 
 const PHONE = '79990000000';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
-
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-  settings.apiBase = backend.url;
-});
-
-afterAll(async () => {
-  settings.apiBase = originalBase;
-  await backend.close();
-});
+const dev = withDevBackend({ isSignedIn: false });
 
 beforeEach(() => {
-  backend.clearRequests();
-  backend.rateLimitSms(false);
+  dev.backend.rateLimitSms(false);
 });
 
 const checkPath = /\/check-code\//;
@@ -47,14 +35,14 @@ describe('sendSms', () => {
   test('asks for a code without the bearer token, even while a session is stored', async () => {
     await secureStore.setItem('jwt_access_token', 'old-access');
     await new AuthService().sendSms(PHONE);
-    const request = backend.requests.find((r) => r.path.endsWith(`/sms/${PHONE}`));
+    const request = dev.backend.requests.find((r) => r.path.endsWith(`/sms/${PHONE}`));
     expect(request?.method).toBe('GET');
     expect(request?.headers.authorization).toBeUndefined();
   });
 
   test.each([
-    ['a refusal', () => backend.rateLimitSms(), 429],
-    ['a server failure', () => backend.script({ path: /\/sms\//, status: 503 }), 503],
+    ['a refusal', () => dev.backend.rateLimitSms(), 429],
+    ['a server failure', () => dev.backend.script({ path: /\/sms\//, status: 503 }), 503],
   ])('%s fails with its status', async (_name, arrange, status) => {
     arrange();
     const error = await failureOf(() => new AuthService().sendSms(PHONE));
@@ -64,7 +52,7 @@ describe('sendSms', () => {
   test('an empty phone fails without status and without a request', async () => {
     const error = await failureOf(() => new AuthService().sendSms(''));
     expect(shape(error)).toEqual(shape(new ApiException(undefined, 'SMS send failed')));
-    expect(backend.requests).toHaveLength(0);
+    expect(dev.backend.requests).toHaveLength(0);
   });
 });
 
@@ -78,12 +66,12 @@ describe('verifyOtp', () => {
       user_phone: PHONE,
       user_email: 'a@example.com',
     });
-    expect(backend.requests[0]?.path).toMatch(new RegExp(`/check-code/${PHONE}/${TEST_CODE}$`));
-    expect(backend.requests[0]?.headers.authorization).toBeUndefined();
+    expect(dev.backend.requests[0]?.path).toMatch(new RegExp(`/check-code/${PHONE}/${TEST_CODE}$`));
+    expect(dev.backend.requests[0]?.headers.authorization).toBeUndefined();
   });
 
   test('an array holding one session signs in like the session alone', async () => {
-    backend.script({ path: checkPath, body: [{ access_token: 'A', refresh_token: 'R' }, 1] });
+    dev.backend.script({ path: checkPath, body: [{ access_token: 'A', refresh_token: 'R' }, 1] });
     const auth = await new AuthService().verifyOtp(PHONE, TEST_CODE);
     expect([auth.accessToken, auth.refreshToken]).toEqual(['A', 'R']);
     expect(snapshot().jwt_access_token).toBe('A');
@@ -117,14 +105,14 @@ describe('verifyOtp', () => {
       new FormatException('Auth response missing tokens: (access_token)'),
     ],
   ])('%s fails and stores nothing', async (_name, code, answer, expected) => {
-    if (answer) backend.script({ path: checkPath, ...answer });
+    if (answer) dev.backend.script({ path: checkPath, ...answer });
     const error = await failureOf(() => new AuthService().verifyOtp(PHONE, code));
     expect(shape(error)).toEqual(shape(expected));
     expect(String(error)).not.toContain(code);
     expect(String(error)).not.toContain(PHONE);
     expect(snapshot()).toEqual({});
     // No refresh is tried for a sign-in answer.
-    expect(backend.requests.map((r) => r.path)).toEqual([expect.stringMatching(checkPath)]);
+    expect(dev.backend.requests.map((r) => r.path)).toEqual([expect.stringMatching(checkPath)]);
   });
 });
 

@@ -1,8 +1,7 @@
-import { DevBackend } from '../../dev-backend/DevBackend';
 import { ApiConfig } from '../config/ApiConfig';
-import { settings } from '../config/settings';
 import { ApiClient, type ByteStream } from '../services/ApiClient';
 import { TransportError } from '../services/TransportError';
+import { withDevBackend } from '../testing/withDevBackend';
 import { splitLines, Utf8Decoder } from './splitLines';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -127,21 +126,10 @@ describe('splitLines', () => {
   });
 
   describe('over HTTP', () => {
-    let backend: DevBackend;
-    const originalBase = settings.apiBase;
-
-    beforeAll(async () => {
-      backend = await DevBackend.start({ balanceDrift: null });
-      settings.apiBase = backend.url;
-    });
-
-    afterAll(async () => {
-      settings.apiBase = originalBase;
-      await backend.close();
-    });
+    const dev = withDevBackend({ isSignedIn: false });
 
     test('cancelling while the server is silent closes the request at once', async () => {
-      backend.script({
+      dev.backend.script({
         path: 'soulmate/chat',
         chunks: ['{"n":1}\n', '{"n":2}\n'],
         chunkDelayMs: 500,
@@ -153,7 +141,7 @@ describe('splitLines', () => {
       const cancelledAt = Date.now();
       lines.cancel();
       await expect(pending).resolves.toEqual({ done: true, value: undefined });
-      while (!backend.requests[0]?.closedByClient) {
+      while (!dev.backend.requests[0]?.closedByClient) {
         expect(Date.now() - cancelledAt).toBeLessThan(400);
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
