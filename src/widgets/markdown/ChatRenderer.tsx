@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   type ImageStyle,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
@@ -21,6 +22,54 @@ import { RemoteImage } from './RemoteImage';
  * render: the same block structure then gets the same keys, and React updates it in place.
  */
 export class ChatRenderer extends Renderer {
+  // A long reply is thousands of elements, and the browser lays them all out again on every
+  // streamed piece; the overrides below draw the common blocks as the library does, with fewer
+  // elements.
+
+  override paragraph(children: ReactNode[], styles?: ViewStyle): ReactNode {
+    // The library's block gives the key, so keys run as before; a block holding only a run of
+    // text is drawn as that text.
+    const block = super.paragraph(children, styles);
+    const text = onlyText(children);
+    if (!text || !isValidElement(block)) return block;
+    return cloneElement(text, { key: block.key, style: [styles as TextStyle, text.props.style] });
+  }
+
+  override listItem(children: ReactNode[], styles?: ViewStyle): ReactNode {
+    // The marker's row lays the item out: its text needs no box of its own.
+    const text = onlyText(children);
+    if (!text) return super.listItem(children, styles);
+    return cloneElement(text, { style: [text.props.style, listStyles.itemText] });
+  }
+
+  override list(
+    ordered: boolean,
+    li: ReactNode[],
+    listStyle?: ViewStyle,
+    textStyle?: TextStyle,
+    startIndex = 1,
+  ): ReactNode {
+    // The library's marker (a right-aligned number or bullet in a box as wide as the longest one),
+    // without the box around it.
+    const last = startIndex + li.length - 1;
+    const markerLength = ordered ? Math.max(String(startIndex).length, String(last).length) + 2 : 2;
+    const fontSize = textStyle?.fontSize ?? 14;
+    const markerStyle = [
+      listStyles.marker,
+      textStyle,
+      listStyles.markerBox,
+      listStyle,
+      { width: markerLength * fontSize * 0.6 },
+    ];
+    const key = this.getKey();
+    return li.map((item, index) => (
+      <View key={`${key}:${index}`} style={listStyles.row}>
+        <Text style={markerStyle}>{ordered ? `${startIndex + index}. ` : '\u2022\u00A0'}</Text>
+        {item}
+      </View>
+    ));
+  }
+
   override link(
     children: string | ReactNode[],
     href: string,
@@ -74,8 +123,8 @@ export class ChatRenderer extends Renderer {
     const row = (cells: ReactNode[][], key: string) => (
       <View key={key} style={[rowStyle, tableStyles.row]}>
         {cells.map((cell, index) => (
-          <View key={index} style={[tableStyles.cell, cellBorder]}>
-            <View style={cellStyle}>{cell}</View>
+          <View key={index} style={[tableStyles.cell, cellBorder, cellStyle]}>
+            {cell}
           </View>
         ))}
       </View>
@@ -91,6 +140,25 @@ export class ChatRenderer extends Renderer {
     );
   }
 }
+
+/** The one child of a block when that child is a run of text, which can then carry the block's style. */
+function onlyText(
+  children: ReactNode[],
+): ReactElement<{ style?: StyleProp<TextStyle> }> | undefined {
+  if (children.length !== 1) return undefined;
+  const [child] = children;
+  return isValidElement<{ style?: StyleProp<TextStyle> }>(child) && child.type === Text
+    ? child
+    : undefined;
+}
+
+const listStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'nowrap', alignSelf: 'stretch' },
+  marker: { flexGrow: 0, fontSize: 14, textAlign: 'right' },
+  // After the item's text style, which lets items shrink: the marker keeps its width.
+  markerBox: { flexShrink: 0, alignSelf: 'flex-start' },
+  itemText: { flexShrink: 1, minWidth: 0 },
+});
 
 const tableStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
