@@ -1,28 +1,18 @@
-import { DevBackend, TEST_PHONE } from '../../dev-backend/DevBackend';
+import { TEST_PHONE } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
 import { ApiException } from '../services/ApiException';
 import { TokenStorage } from '../services/TokenStorage';
 import { AuthProvider } from './AuthProvider';
+import { withDevBackend } from '../testing/withDevBackend';
 import { BALANCE_POLL_MS, TokensProvider } from './TokensProvider';
 
-let backend: DevBackend;
-const originalBase = settings.apiBase;
+const dev = withDevBackend({ isSignedIn: false });
 const storage = new TokenStorage();
 const open: TokensProvider[] = [];
 
-beforeAll(async () => {
-  backend = await DevBackend.start({ balanceDrift: null });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  settings.apiBase = backend.url;
-  backend.clearRequests();
-  backend.setBalance(250);
-  // Only the poll's interval is faked: HTTP and the backend keep their real timers.
+  dev.backend.setBalance(250);
+  // Only the poll's interval is faked: HTTP and the dev.backend keep their real timers.
   jest.useFakeTimers({
     doNotFake: [
       'setTimeout',
@@ -42,10 +32,10 @@ afterEach(async () => {
   jest.useRealTimers();
   // Fetches still in flight must not land among the next test's requests.
   await settle();
-  settings.apiBase = originalBase;
 });
 
-const balanceRequests = () => backend.requests.filter((r) => r.path === '/webhook/user/tokens/');
+const balanceRequests = () =>
+  dev.backend.requests.filter((r) => r.path === '/webhook/user/tokens/');
 
 async function until(condition: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 2000;
@@ -55,11 +45,11 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   }
 }
 
-/** Answers in flight settle within a few milliseconds against the local backend. */
+/** Answers in flight settle within a few milliseconds against the local dev.backend. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function signedIn(): Promise<AuthProvider> {
-  const session = backend.issueSession();
+  const session = dev.backend.issueSession();
   await storage.save(session.access, session.refresh, TEST_PHONE);
   const auth = new AuthProvider();
   await auth.bootstrap();
@@ -87,7 +77,7 @@ test('signed in, it fetches at once and every 5 s, notifying only on change', as
   await settle();
   expect(notified()).toBe(1);
 
-  backend.setBalance(240);
+  dev.backend.setBalance(240);
   jest.advanceTimersByTime(BALANCE_POLL_MS);
   await until(() => tokens.balance === 240, 'the changed balance');
   expect(notified()).toBe(2);
@@ -108,7 +98,7 @@ test('a failed fetch keeps the balance, and every failure notifies', async () =>
   const { tokens, notified } = follow(await signedIn());
   await until(() => tokens.balance === 250, 'the first balance');
 
-  backend.script({ path: 'user/tokens/', status: 500, times: 2 });
+  dev.backend.script({ path: 'user/tokens/', status: 500, times: 2 });
   jest.advanceTimersByTime(BALANCE_POLL_MS);
   await until(() => notified() === 2, 'the first failure');
   expect(tokens.balance).toBe(250);
@@ -129,7 +119,7 @@ test('a failed fetch keeps the balance, and every failure notifies', async () =>
 test('refresh fetches at once beside the poll and never fails', async () => {
   const { tokens } = follow(await signedIn());
   await until(() => tokens.balance === 250, 'the first balance');
-  backend.setBalance(300);
+  dev.backend.setBalance(300);
   await tokens.refresh();
   expect(tokens.balance).toBe(300);
 
@@ -153,7 +143,7 @@ test('sign-out clears at once and stops the poll; signing in again fetches at on
   await settle();
   expect(balanceRequests()).toHaveLength(requestsBefore);
 
-  const session = backend.issueSession();
+  const session = dev.backend.issueSession();
   await storage.save(session.access, session.refresh, TEST_PHONE);
   await auth.adoptExistingSession();
   await until(() => tokens.balance === 250, 'the balance after signing in again');
@@ -180,7 +170,7 @@ describe('a fetch that ends under another session changes nothing', () => {
     ['a failure', { status: 500 }],
   ])('%s that arrives after sign-out', async (_case, answer) => {
     const auth = await signedIn();
-    backend.script({ path: 'user/tokens/', delayMs: 150, ...answer });
+    dev.backend.script({ path: 'user/tokens/', delayMs: 150, ...answer });
     const { tokens, notified } = follow(auth);
     await until(() => balanceRequests().length === 1, 'the slow fetch');
     await auth.logout();
@@ -194,13 +184,13 @@ describe('a fetch that ends under another session changes nothing', () => {
     const auth = await signedIn();
     const { tokens } = follow(auth);
     await until(() => tokens.balance === 250, 'the first balance');
-    backend.script({ path: 'user/tokens/', delayMs: 150, body: { tokens: 999 } });
+    dev.backend.script({ path: 'user/tokens/', delayMs: 150, body: { tokens: 999 } });
     jest.advanceTimersByTime(BALANCE_POLL_MS);
     await until(() => balanceRequests().length === 2, 'the slow tick');
 
     await auth.logout();
-    const other = backend.issueSession('79005550000');
-    backend.setBalance(10, '79005550000');
+    const other = dev.backend.issueSession('79005550000');
+    dev.backend.setBalance(10, '79005550000');
     await storage.save(other.access, other.refresh, '79005550000');
     await auth.adoptExistingSession();
     await until(() => tokens.balance === 10, "the next account's balance");
@@ -210,7 +200,7 @@ describe('a fetch that ends under another session changes nothing', () => {
 
   test('or after release', async () => {
     const auth = await signedIn();
-    backend.script({ path: 'user/tokens/', delayMs: 100 });
+    dev.backend.script({ path: 'user/tokens/', delayMs: 100 });
     const { tokens, notified } = follow(auth);
     tokens.dispose();
     await new Promise((resolve) => setTimeout(resolve, 200));

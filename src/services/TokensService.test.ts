@@ -1,9 +1,8 @@
-import { DevBackend, TEST_PHONE } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
 import { ApiException } from './ApiException';
 import { TokensService } from './TokensService';
-import { TokenStorage } from './TokenStorage';
 import { TransportError } from './TransportError';
+import { withDevBackend } from '../testing/withDevBackend';
 
 describe('TokensService.parseBalance', () => {
   test.each([
@@ -39,45 +38,25 @@ describe('TokensService.parseBalance', () => {
 });
 
 describe('TokensService.balance', () => {
-  let backend: DevBackend;
-  const originalBase = settings.apiBase;
-
-  beforeAll(async () => {
-    backend = await DevBackend.start({ balanceDrift: null });
-  });
-
-  afterAll(async () => {
-    await backend.close();
-  });
-
-  beforeEach(async () => {
-    settings.apiBase = backend.url;
-    backend.clearRequests();
-    const session = backend.issueSession();
-    await new TokenStorage().save(session.access, session.refresh, TEST_PHONE);
-  });
-
-  afterEach(() => {
-    settings.apiBase = originalBase;
-  });
+  const dev = withDevBackend();
 
   test('reads the signed-in balance with the bearer token', async () => {
-    backend.setBalance(1234);
+    dev.backend.setBalance(1234);
     await expect(new TokensService().balance()).resolves.toBe(1234);
-    expect(backend.requests[0]).toMatchObject({ method: 'GET', path: '/webhook/user/tokens/' });
-    expect(backend.requests[0]?.headers.authorization).toMatch(/^Bearer ./);
+    expect(dev.backend.requests[0]).toMatchObject({ method: 'GET', path: '/webhook/user/tokens/' });
+    expect(dev.backend.requests[0]?.headers.authorization).toMatch(/^Bearer ./);
   });
 
   test.each([
     [201, { balance: '77' }, 77],
     [399, [5], 5],
   ])('status %p counts as success', async (status, body, expected) => {
-    backend.script({ path: 'user/tokens/', status, body });
+    dev.backend.script({ path: 'user/tokens/', status, body });
     await expect(new TokensService().balance()).resolves.toBe(expected);
   });
 
   test.each([400, 402, 500])('status %p fails with its status', async (status) => {
-    backend.script({ path: 'user/tokens/', status, body: { error: 'no' } });
+    dev.backend.script({ path: 'user/tokens/', status, body: { error: 'no' } });
     const failure = new TokensService().balance();
     await expect(failure).rejects.toBeInstanceOf(ApiException);
     await expect(failure).rejects.toMatchObject({
