@@ -5,18 +5,10 @@ import { Assistant } from '../models/Assistant';
 import { ApiException } from './ApiException';
 import { AssistantsService } from './AssistantsService';
 import { TransportError } from './TransportError';
+import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const dev = withDevBackend();
-
-async function failure(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('AssistantsService.list', () => {
   it('asks in the given language and keeps the answer order', async () => {
@@ -72,7 +64,7 @@ describe('AssistantsService.list', () => {
 
   test.each([400, 404, 500])('refuses status %i', async (status) => {
     dev.backend.script({ path: 'agents', status, body: [{ id: 'a' }] });
-    const error = await failure(new AssistantsService().list());
+    const error = await failureOf(new AssistantsService().list());
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ statusCode: status, message: 'agents fetch failed' });
   });
@@ -107,7 +99,7 @@ describe('AssistantsService.change', () => {
 
   test.each([400, 403, 503])('refuses status %i', async (status) => {
     dev.backend.script({ path: 'change-agent', status });
-    const error = await failure(new AssistantsService().change('12'));
+    const error = await failureOf(new AssistantsService().change('12'));
     expect(error).toMatchObject({ statusCode: status, message: 'change-agent failed' });
   });
 });

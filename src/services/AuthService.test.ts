@@ -3,6 +3,7 @@ import { FormatException } from '../models/AuthResponse';
 import { secureStore, snapshot } from '../platform/secureStore.memory';
 import { ApiException } from './ApiException';
 import { AuthService } from './AuthService';
+import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const PHONE = '79990000000';
@@ -14,15 +15,6 @@ beforeEach(() => {
 });
 
 const checkPath = /\/check-code\//;
-
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 // Jest compares errors by message alone.
 const shape = (error: unknown) => ({
@@ -45,12 +37,12 @@ describe('sendSms', () => {
     ['a server failure', () => dev.backend.script({ path: /\/sms\//, status: 503 }), 503],
   ])('%s fails with its status', async (_name, arrange, status) => {
     arrange();
-    const error = await failureOf(() => new AuthService().sendSms(PHONE));
+    const error = await failureOf(new AuthService().sendSms(PHONE));
     expect(shape(error)).toEqual(shape(new ApiException(status, 'SMS send failed')));
   });
 
   test('an empty phone fails without status and without a request', async () => {
-    const error = await failureOf(() => new AuthService().sendSms(''));
+    const error = await failureOf(new AuthService().sendSms(''));
     expect(shape(error)).toEqual(shape(new ApiException(undefined, 'SMS send failed')));
     expect(dev.backend.requests).toHaveLength(0);
   });
@@ -106,7 +98,7 @@ describe('verifyOtp', () => {
     ],
   ])('%s fails and stores nothing', async (_name, code, answer, expected) => {
     if (answer) dev.backend.script({ path: checkPath, ...answer });
-    const error = await failureOf(() => new AuthService().verifyOtp(PHONE, code));
+    const error = await failureOf(new AuthService().verifyOtp(PHONE, code));
     expect(shape(error)).toEqual(shape(expected));
     expect(String(error)).not.toContain(code);
     expect(String(error)).not.toContain(PHONE);

@@ -5,18 +5,10 @@ import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
 import { PeerException } from './PeerException';
 import { PeerService } from './PeerService';
 import { TransportError } from './TransportError';
+import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const dev = withDevBackend();
-
-async function failure(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('PeerService.unreadSummary', () => {
   it('reads both counters of the signed-in user', async () => {
@@ -52,7 +44,7 @@ describe('PeerService.unreadSummary', () => {
     [500, () => L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '500')],
   ])('raises status %i with its text', async (status, text) => {
     dev.backend.script({ path: 'peer/unread-summary', status, body: { incomingRequests: 1 } });
-    const error = await failure(new PeerService().unreadSummary());
+    const error = await failureOf(new PeerService().unreadSummary());
     expect(error).toBeInstanceOf(PeerException);
     expect((error as PeerException).message).toBe(text());
     expect(String(error)).toBe(text());
@@ -74,7 +66,7 @@ describe('PeerService.unreadSummary', () => {
     dev.backend.expireAccessTokens();
     dev.backend.refuseRefresh();
     try {
-      const error = await failure(new PeerService().unreadSummary());
+      const error = await failureOf(new PeerService().unreadSummary());
       expect(String(error)).toBe(
         L10n.current.errHttpDetail(L10n.current.errPeerUnreadCounters, '401'),
       );

@@ -2,7 +2,6 @@
 export class PexalIdLoginLinks {
   static readonly instance = new PexalIdLoginLinks();
 
-  private initialLink: Promise<string | null> | undefined;
   private unsubscribe: (() => void) | undefined;
   private readonly received: string[] = [];
 
@@ -12,7 +11,6 @@ export class PexalIdLoginLinks {
     initialLink: Promise<string | null>,
   ): void {
     this.unsubscribe?.();
-    this.initialLink = initialLink;
     this.unsubscribe = subscribe((url) => this.received.push(url));
     initialLink.then(
       (url) => {
@@ -24,9 +22,5 @@ export class PexalIdLoginLinks {
 
   get links(): readonly string[] {
     return this.received;
-  }
-
-  get launchLink(): Promise<string | null> | undefined {
-    return this.initialLink;
   }
 }

@@ -4,20 +4,12 @@ import { ProfileEntity } from '../models/User';
 import { ApiException } from './ApiException';
 import { ProfileService } from './ProfileService';
 import { TransportError } from './TransportError';
+import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const dev = withDevBackend();
 
 const updates = () => dev.backend.requests.filter((r) => r.path === '/webhook/profile-update');
-
-async function failure(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('ProfileService.fetch', () => {
   it('decodes the signed-in profile and sends the bearer token', async () => {
@@ -42,7 +34,7 @@ describe('ProfileService.fetch', () => {
 
   test.each([400, 404, 500])('raises status %i as ApiException', async (status) => {
     dev.backend.script({ path: 'profile', status, body: { name: 'Ann' } });
-    const error = await failure(new ProfileService().fetch());
+    const error = await failureOf(new ProfileService().fetch());
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ statusCode: status, message: 'profile fetch failed' });
   });
@@ -51,7 +43,7 @@ describe('ProfileService.fetch', () => {
     dev.backend.expireAccessTokens();
     dev.backend.refuseRefresh();
     try {
-      const error = await failure(new ProfileService().fetch());
+      const error = await failureOf(new ProfileService().fetch());
       expect(error).toMatchObject({ statusCode: 401, message: 'profile fetch failed' });
     } finally {
       dev.backend.allowRefresh();
@@ -133,7 +125,7 @@ describe('ProfileService.update', () => {
 
   test.each([400, 500])('raises status %i as ApiException', async (status) => {
     dev.backend.script({ path: 'profile-update', status, body: { ok: true } });
-    const error = await failure(new ProfileService().update({ language: 'ru' }));
+    const error = await failureOf(new ProfileService().update({ language: 'ru' }));
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ statusCode: status, message: 'profile update failed' });
   });

@@ -78,10 +78,6 @@ export class TokenStorage {
     return enqueue(async () => ({ access: await readNonNull(ACCESS_KEY), generation }));
   }
 
-  readRefreshWithGeneration(): Promise<{ refresh: string | undefined; generation: number }> {
-    return enqueue(async () => ({ refresh: await readNonNull(REFRESH_KEY), generation }));
-  }
-
   clear(): Promise<void> {
     return enqueue(async () => {
       generation += 1;

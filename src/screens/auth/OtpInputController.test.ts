@@ -3,6 +3,7 @@ import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
 import { ApiException } from '../../services/ApiException';
 import { TransportError } from '../../services/TransportError';
 import { codeFieldText, OtpInputController } from './OtpInputController';
+import { deferred } from '../../testing/deferred';
 
 const en = lookupAppLocalizations('en');
 const PHONE = '79990000000';
@@ -16,16 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
   L10n.setLocale('ru');
 });
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 interface Fake {
   sendSms: jest.Mock<Promise<void>, [string]>;

@@ -8,6 +8,7 @@ import {
   phoneFieldText,
   PhoneInputController,
 } from './PhoneInputController';
+import { deferred } from '../../testing/deferred';
 
 const en = lookupAppLocalizations('en');
 const RU = countryByIso('RU') as Country;
@@ -15,16 +16,6 @@ const US = countryByIso('US') as Country;
 
 beforeEach(() => L10n.setLocale('en'));
 afterEach(() => L10n.setLocale('ru'));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function controllerWith(sendSms: (phone: string) => Promise<void>) {
   const calls: string[] = [];
