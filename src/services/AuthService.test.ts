@@ -96,6 +96,17 @@ describe('verifyOtp', () => {
       { body: { access_token: 'A' } },
       new FormatException('Auth response missing tokens: (access_token)'),
     ],
+    ...[
+      ['an empty access token', ''],
+      ['an access token with a line break', 'abc\ndef'],
+      ['a non-ASCII access token', 'токен'],
+      ['an access token with a blank', 'abc def'],
+    ].map(([name, access]) => [
+      name,
+      TEST_CODE,
+      { body: { access_token: access, refresh_token: 'R' } },
+      new FormatException('Auth response missing tokens: (access_token, refresh_token)'),
+    ]),
   ])('%s fails and stores nothing', async (_name, code, answer, expected) => {
     if (answer) dev.backend.script({ path: checkPath, ...answer });
     const error = await failureOf(new AuthService().verifyOtp(PHONE, code));

@@ -52,9 +52,7 @@ export function refreshAccess(
   if (refreshInFlight && refreshInFlight.generation === generation) return refreshInFlight.result;
   const entry = {
     generation,
-    result: withTabLock(REFRESH_LOCK_NAME, () =>
-      runRefresh(storage, send, generation, sentAccess),
-    ),
+    result: withTabLock(REFRESH_LOCK_NAME, () => runRefresh(storage, send, generation, sentAccess)),
   };
   refreshInFlight = entry;
   const release = () => {
@@ -134,7 +132,8 @@ async function runRefresh(
   } catch (error) {
     // A success that cannot be used (no token, or one that cannot travel in a header) leaves
     // nothing to retry with.
-    const reason = error instanceof ApiException ? error : new ApiException(undefined, String(error));
+    const reason =
+      error instanceof ApiException ? error : new ApiException(undefined, String(error));
     throw await refuse(reason, refresh);
   }
 
