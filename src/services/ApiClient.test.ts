@@ -82,7 +82,7 @@ describe('ApiClient', () => {
     expect(expiredCalls).toBe(0);
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     ['refused with 401', () => dev.backend.refuseRefresh(401)],
     ['refused with 403', () => dev.backend.refuseRefresh(403)],
     ['answered 200 with text', () => dev.backend.script({ path: 'auth/refresh', body: 'ok' })],
@@ -95,13 +95,10 @@ describe('ApiClient', () => {
       ['an access token with a line break', { 'access-token': 'abc\r\nX-Injected: 1' }],
       ['a non-ASCII access token', { 'access-token': 'tökén' }],
       ['a refresh token with a line break', { 'access-token': 'A', 'refresh-token': 'R\n' }],
-    ].map(
-      ([name, body]) =>
-        [
-          `answered with ${String(name)}`,
-          () => dev.backend.script({ path: 'auth/refresh', body }),
-        ] as const,
-    ),
+    ].map(([name, body]): [string, () => void] => [
+      `answered with ${String(name)}`,
+      () => dev.backend.script({ path: 'auth/refresh', body }),
+    ]),
   ])('ends the session when the refresh is %s', async (_name, arrange) => {
     await signIn();
     dev.backend.expireAccessTokens();
