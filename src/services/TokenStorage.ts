@@ -129,16 +129,6 @@ export class TokenStorage {
     });
   }
 
-  /** Clears only while the session is still the one of `expected`; answers whether it did. */
-  clearIfGeneration(expected: number): Promise<boolean> {
-    return enqueue(async () => {
-      if (generation !== expected) return false;
-      generation += 1;
-      await deleteAll();
-      return true;
-    });
-  }
-
   /**
    * Clears after a refused refresh, only while the session is still the one of `expected` and
    * the stored refresh token is still the refused one (another tab may have stored a newer
