@@ -136,6 +136,7 @@ describe('humanError', () => {
     'The instructions are longer than 20000 characters.',
     'Use a key and/or a code.',
     'Session expired at 12:30',
+    'FormatException: Auth response missing tokens: (x)',
   ])('leaves %j as it is', (message) => {
     expect(humanError(new AreaError(message))).toBe(message);
   });

@@ -78,9 +78,10 @@ function textForm(error: unknown): string | undefined {
 const MASK = '…';
 /** A word this long in an error text is data (a token, a blob), never prose. */
 const LONGEST_WORD = 64;
-const SECRET_NAME = /(token|key|secret|password|passwd|session|authorization|cookie)/i;
-const SECRET_PAIR =
-  /^[\w.-]*(token|key|secret|password|passwd|session|authorization|cookie)[\w.-]*[=:]/i;
+// The name ends in the secret's word: "x-api-key", "access_token", "sessionId", not "tokens".
+const SECRET_NAME = /(token|key|secret|password|passwd|session|authorization|cookie)([_-]?id)?$/i;
+const NAME_CHARS = /^[\w.-]+$/;
+/^[\w.-]*(token|key|secret|password|passwd|session|authorization|cookie)[\w.-]*[=:]/i;
 const SCHEME_VALUE = /^(bearer|basic)$/i;
 const SCHEME_PAIR = /[=:](bearer|basic)$/i;
 const TOKEN_CHARS = /^[A-Za-z0-9._~+/=-]+$/;
@@ -180,7 +181,15 @@ function isSecretWord(core: string): boolean {
   if (HOST_PORT.test(core) && HOST_MARK.test(core)) return true;
   if (core.startsWith('eyJ') && core.includes('.')) return true;
   if (CODE_PAIR.test(core)) return true;
-  return SECRET_PAIR.test(core) && !core.endsWith(':') && !core.endsWith('=');
+  return isSecretPair(core);
+}
+
+/** "token=abc", "api_key:abc": a secret's name and its value in one word. */
+function isSecretPair(core: string): boolean {
+  const equals = core.indexOf('=');
+  const colon = core.indexOf(':');
+  const split = equals < 0 ? colon : colon < 0 ? equals : Math.min(equals, colon);
+  return split > 0 && split < core.length - 1 && isSecretName(core.slice(0, split));
 }
 
 function isPath(core: string): boolean {
@@ -193,7 +202,7 @@ function isPath(core: string): boolean {
 
 function isSecretName(core: string): boolean {
   const name = core.endsWith(':') || core.endsWith('=') ? core.slice(0, -1) : core;
-  return name !== '' && /^[\w.-]+$/.test(name) && SECRET_NAME.test(name);
+  return NAME_CHARS.test(name) && SECRET_NAME.test(name);
 }
 
 /** Masks the value at `index`, and the token after it when the value is "Bearer" or "Basic". */
