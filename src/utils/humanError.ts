@@ -81,7 +81,6 @@ const LONGEST_WORD = 64;
 // The name ends in the secret's word: "x-api-key", "access_token", "sessionId", not "tokens".
 const SECRET_NAME = /(token|key|secret|password|passwd|session|authorization|cookie)([_-]?id)?$/i;
 const NAME_CHARS = /^[\w.-]+$/;
-/^[\w.-]*(token|key|secret|password|passwd|session|authorization|cookie)[\w.-]*[=:]/i;
 const SCHEME_VALUE = /^(bearer|basic)$/i;
 const SCHEME_PAIR = /[=:](bearer|basic)$/i;
 const TOKEN_CHARS = /^[A-Za-z0-9._~+/=-]+$/;
