@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { L10n } from '../l10n/L10n';
-import { ApiException } from '../services/ApiException';
+import { ApiException } from '../errors/ApiException';
 import { humanError } from '../utils/humanError';
 import { Assistant } from './Assistant';
 

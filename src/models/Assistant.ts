@@ -1,6 +1,6 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { L10n } from '../l10n/L10n';
-import { ApiException } from '../services/ApiException';
+import { ApiException } from '../errors/ApiException';
 import { jsonTypeName } from '../utils/json';
 
 /** The categories that lead the home screen, in their order there. */

@@ -14,3 +14,11 @@ export interface HttpResponse {
 }
 
 export type HttpFetch = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;
+
+/**
+ * The body of a streamed answer. Iterate it once; `cancel()` aborts the HTTP request at once,
+ * also while a read is pending.
+ */
+export interface ByteStream extends AsyncIterable<Uint8Array> {
+  cancel(): void;
+}

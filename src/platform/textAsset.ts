@@ -3,7 +3,7 @@ import { fetch } from 'expo/fetch';
 
 import type { AssetModule } from './textAsset.types';
 
-/** The text of a packaged asset; rejects when it cannot be read. */
+/** The text of a packaged asset; rejects when it cannot be read. The web build runs it too: there expo/fetch is the browser's fetch. */
 export async function readTextAsset(module: AssetModule): Promise<string> {
   const asset = Asset.fromModule(module);
   await asset.downloadAsync();

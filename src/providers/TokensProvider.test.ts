@@ -1,6 +1,6 @@
 import { TEST_PHONE } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
-import { ApiException } from '../services/ApiException';
+import { ApiException } from '../errors/ApiException';
 import { TokenStorage } from '../services/TokenStorage';
 import { AuthProvider } from './AuthProvider';
 import { withDevBackend } from '../testing/withDevBackend';

@@ -2,7 +2,7 @@ import { ApiConfig } from '../config/ApiConfig';
 import { Assistant } from '../models/Assistant';
 import { jsonList, jsonObjectOrEmpty } from '../utils/json';
 import { ApiClient } from './ApiClient';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 
 const LIST_KEYS = ['agents', 'assistants', 'items', 'data'] as const;
 

@@ -3,7 +3,7 @@ import { L10n } from '../l10n/L10n';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
 import { isJsonObject } from '../utils/json';
 import { ApiClient } from './ApiClient';
-import { PeerException } from './PeerException';
+import { PeerException } from '../errors/PeerException';
 
 /** The text of a refused status: the area's own where it has one, else the operation's. */
 function peerErrorText(status: number | undefined, fallback: string): string {

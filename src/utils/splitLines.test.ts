@@ -1,6 +1,7 @@
 import { ApiConfig } from '../config/ApiConfig';
-import { ApiClient, type ByteStream } from '../services/ApiClient';
-import { TransportError } from '../services/TransportError';
+import type { ByteStream } from '../platform/http.types';
+import { ApiClient } from '../services/ApiClient';
+import { TransportError } from '../errors/TransportError';
 import { withDevBackend } from '../testing/withDevBackend';
 import { splitLines, Utf8Decoder } from './splitLines';
 

@@ -1,4 +1,4 @@
-import type { ByteStream } from '../services/ApiClient';
+import type { ByteStream } from '../platform/http.types';
 
 /** Text lines of a streamed answer. `cancel()` ends the lines and aborts the answer at once. */
 export interface LineStream extends AsyncIterable<string> {

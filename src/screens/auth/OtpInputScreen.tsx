@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii, useAppTheme } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { useAuth } from '../../providers/AppStateContext';
 import { formatPhone } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { OtpInputController } from './OtpInputController';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../useScreenController';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 export interface OtpInputScreenProps {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii, useAppTheme } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { useAuth } from '../../providers/AppStateContext';
@@ -10,7 +10,7 @@ import { CountryPicker } from '../../widgets/CountryPicker';
 import { OAuthButtons } from '../../widgets/OAuthButtons';
 import { LoginConsentBlock } from './LoginConsent';
 import { PhoneInputController } from './PhoneInputController';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../useScreenController';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 const logo = require('../../../assets/images/logo-512.png');

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { Assistant } from '../../models/Assistant';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors } from '../../config/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/L10n';
