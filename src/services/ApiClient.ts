@@ -5,7 +5,7 @@ import type { ByteStream, HttpResponse } from '../platform/http.types';
 import { ApiException } from '../errors/ApiException';
 import { TokenStorage } from './TokenStorage';
 import { TransportError, type TransportErrorKind } from '../errors/TransportError';
-import { isJsonObject, jsonTypeName } from '../utils/json';
+import { asMap } from '../utils/json';
 
 export const CONNECT_TIMEOUT_MS = 20_000;
 export const RECEIVE_TIMEOUT_MS = 60_000;
@@ -354,12 +354,6 @@ export class ApiClient {
     if (!written) throw { ...fail(new ApiException(401, 'Session changed'), false), isStale: true };
     return decoded.accessToken;
   }
-}
-
-/** A string-keyed map, or the error that names what arrived instead. */
-export function asMap(value: unknown): Record<string, unknown> {
-  if (isJsonObject(value)) return value;
-  throw new ApiException(undefined, `Expected JSON object, got: ${jsonTypeName(value)}`);
 }
 
 function asTransportError(error: unknown): TransportError {

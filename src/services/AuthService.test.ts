@@ -1,5 +1,5 @@
 import { TEST_CODE } from '../../dev-backend/DevBackend';
-import { FormatException } from '../models/AuthResponse';
+import { FormatException } from '../errors/FormatException';
 import { secureStore, snapshot } from '../platform/secureStore.memory';
 import { ApiException } from '../errors/ApiException';
 import { AuthService } from './AuthService';

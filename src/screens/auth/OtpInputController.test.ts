@@ -1,4 +1,4 @@
-import { FormatException } from '../../models/AuthResponse';
+import { FormatException } from '../../errors/FormatException';
 import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
 import { ApiException } from '../../errors/ApiException';
 import { TransportError } from '../../errors/TransportError';

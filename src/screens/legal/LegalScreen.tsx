@@ -11,10 +11,9 @@ import { readTextAsset } from '../../platform/textAsset';
 import { useLocale } from '../../providers/AppStateContext';
 import { AppBar } from '../../widgets/AppBar';
 import { legalAsset } from './legalAssets';
-import { loadLegalText } from './loadLegalText';
+import { loadLegalText, type LegalDoc } from './loadLegalText';
 
-export const LEGAL_DOCS = ['terms', 'privacy', 'payment'] as const;
-export type LegalDoc = (typeof LEGAL_DOCS)[number];
+export { LEGAL_DOCS, type LegalDoc } from './loadLegalText';
 
 export interface LegalScreenProps {
   doc: LegalDoc;
