@@ -56,7 +56,7 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export const secureStore: SecureStore = {
+export const secureStore = {
   getItem: (key) =>
     inTurn(async () => {
       const { db, key: cryptoKey } = await openStore();
@@ -87,4 +87,4 @@ export const secureStore: SecureStore = {
       transaction.objectStore(WEB_STORE_LAYOUT.valueStore).delete(key);
       await completion(transaction);
     }),
-};
+} satisfies SecureStore;
