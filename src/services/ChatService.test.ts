@@ -4,6 +4,7 @@ import { ApiException } from '../errors/ApiException';
 import { ChatService, type ReplyStream } from './ChatService';
 import { TransportError } from '../errors/TransportError';
 import { withDevBackend } from '../testing/withDevBackend';
+import { until } from '../testing/until';
 
 const dev = withDevBackend();
 
@@ -24,14 +25,6 @@ function collect(stream: ReplyStream, events: Event[] = []): Promise<Event[]> {
 
 function reply(text: string, onUsage: (n: number) => void = () => undefined) {
   return new ChatService().streamMessage('7', text, undefined, onUsage);
-}
-
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await sleep(10);
-  }
 }
 
 const chatRequests = () => dev.backend.requests.filter((r) => r.path === '/webhook/soulmate/chat');
