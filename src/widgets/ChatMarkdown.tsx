@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SmmRef } from '../models/SmmRef';
-import { extractSmmRefs } from '../utils/extractSmmRefs';
+import { extractSmmRefs } from './markdown/extractSmmRefs';
 import { AudioClipCard } from './AudioClipCard';
 import { extractAudioClipIds, stripCustomTags, withoutPendingTag } from './markdown/customTags';
 import { markdownBlocks } from './markdown/markdownBlocks';
