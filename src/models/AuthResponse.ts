@@ -1,25 +1,8 @@
-export class FormatException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
-  }
-
-  override toString(): string {
-    return `FormatException: ${this.message}`;
-  }
-}
+import { FormatException } from '../errors/FormatException';
+import { firstText } from '../utils/json';
 
 const ACCESS_KEYS = ['access-token', 'access_token', 'accessToken'];
 const REFRESH_KEYS = ['refresh-token', 'refresh_token', 'refreshToken'];
-
-/** The first value under `keys` that is a string; values of other types count as missing. */
-function pick(map: Record<string, unknown>, keys: readonly string[]): string | undefined {
-  for (const key of keys) {
-    const value = map[key];
-    if (typeof value === 'string') return value;
-  }
-  return undefined;
-}
 
 // What can travel after "Bearer " in a header; anything else (empty, a line break, non-ASCII
 // letters) would make every later request fail before it reaches the server.
@@ -27,7 +10,7 @@ const HEADER_TOKEN = /^[A-Za-z0-9._~+/-]+=*$/;
 
 /** The token under `keys`, or undefined when it is missing or cannot be sent as a bearer token. */
 function pickToken(map: Record<string, unknown>, keys: readonly string[]): string | undefined {
-  const value = pick(map, keys);
+  const value = firstText(map, keys);
   return value !== undefined && HEADER_TOKEN.test(value) ? value : undefined;
 }
 
@@ -62,7 +45,7 @@ export class RefreshResponse {
     if (access === undefined) {
       throw new FormatException(`Refresh response missing access token: ${keyList(map)}`);
     }
-    const refresh = pick(map, REFRESH_KEYS);
+    const refresh = firstText(map, REFRESH_KEYS);
     // Keeping the old refresh token instead would spend one the server may have retired.
     if (refresh !== undefined && pickToken(map, REFRESH_KEYS) === undefined) {
       throw new FormatException(`Refresh response with a malformed refresh token: ${keyList(map)}`);

@@ -14,7 +14,7 @@ async function failIfAsked(): Promise<void> {
   }
 }
 
-export const secureStore: SecureStore = {
+export const secureStore = {
   async getItem(key) {
     await failIfAsked();
     return values.get(key) ?? null;
@@ -27,7 +27,7 @@ export const secureStore: SecureStore = {
     await failIfAsked();
     values.delete(key);
   },
-};
+} satisfies SecureStore;
 
 /** Empties the store and drops a pending failure. */
 export function reset(): void {

@@ -1,16 +1,16 @@
-import type { WithTabLock } from './tabLock.types';
+import type { TabLock } from './tabLock.types';
 
 const tails = new Map<string, Promise<unknown>>();
 
 /** An in-process lock: tasks of one name run one after another, as tabs of one origin would. */
-export const withTabLock = (<T>(name: string, task: () => Promise<T>): Promise<T> => {
+export function withTabLock<T>(name: string, task: () => Promise<T>): Promise<T> {
   const run = (tails.get(name) ?? Promise.resolve()).then(task, task);
   tails.set(
     name,
     run.catch(() => undefined),
   );
   return run;
-}) satisfies WithTabLock;
+}
 
 /**
  * Takes the lock `name` as another tab would; the tasks that ask for it meanwhile wait until the
@@ -27,3 +27,6 @@ export function holdTabLock(name: string): Promise<() => void> {
     );
   });
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ withTabLock } satisfies TabLock);

@@ -2,10 +2,10 @@ import { ApiConfig } from '../config/ApiConfig';
 import { hang, secureStore, snapshot } from '../platform/secureStore.memory';
 import { holdTabLock } from '../platform/tabLock.memory';
 import { ApiClient } from './ApiClient';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { REFRESH_LOCK_NAME } from './sessionRefresh';
 import { STORAGE_TIME_LIMIT_MS, TokenStorage } from './TokenStorage';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -1,25 +1,23 @@
+import { ApiException } from '../errors/ApiException';
+import { TransportError } from '../errors/TransportError';
+import type { ByteStream } from '../platform/http.types';
 import { TokenStorage } from './TokenStorage';
 import {
   asTransportError,
   RECEIVE_TIMEOUT_MS,
   send,
   type ApiResponse,
-  type ByteStream,
   type MultipartForm,
   type RequestBody,
   type RequestExtras,
   type TransportRequest,
 } from './apiTransport';
-import { ApiException } from './ApiException';
 import { refreshAccess, RefreshFailure } from './sessionRefresh';
-import { TransportError } from './TransportError';
 
 export {
-  asMap,
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
   type ApiResponse,
-  type ByteStream,
   type MultipartFile,
   type MultipartForm,
   type RequestExtras,

@@ -1,8 +1,6 @@
 import { httpFetch } from '../platform/http';
-import type { HttpResponse } from '../platform/http.types';
-import { isJsonObject, jsonTypeName } from '../utils/json';
-import { ApiException } from './ApiException';
-import { TransportError, type TransportErrorKind } from './TransportError';
+import { TransportError, type TransportErrorKind } from '../errors/TransportError';
+import type { ByteStream, HttpResponse } from '../platform/http.types';
 
 /*
  * The HTTP transport of the backend client: one send, its time-outs, the classification of its
@@ -44,14 +42,6 @@ export interface MultipartForm {
   files: readonly MultipartFile[];
 }
 
-/**
- * The body of a streamed answer. Iterate it once; `cancel()` aborts the HTTP request at once,
- * also while a read is pending.
- */
-export interface ByteStream extends AsyncIterable<Uint8Array> {
-  cancel(): void;
-}
-
 export type RequestBody =
   { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'multipart'; form: MultipartForm };
 
@@ -72,12 +62,6 @@ export interface TransportRequest {
   generation: number;
   /** The access token the request carries, when the session layer set one. */
   sentAccess?: string;
-}
-
-/** A string-keyed map, or the error that names what arrived instead. */
-export function asMap(value: unknown): Record<string, unknown> {
-  if (isJsonObject(value)) return value;
-  throw new ApiException(undefined, `Expected JSON object, got: ${jsonTypeName(value)}`);
 }
 
 /** Any failure of a send as a transport error; one already is stays as it is. */

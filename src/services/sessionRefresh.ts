@@ -1,16 +1,16 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { RefreshResponse } from '../models/AuthResponse';
 import { withTabLock } from '../platform/tabLock';
+import { ApiException } from '../errors/ApiException';
+import { TransportError } from '../errors/TransportError';
+import { asMap } from '../utils/json';
 import {
-  asMap,
   asTransportError,
   RECEIVE_TIMEOUT_MS,
   type ApiResponse,
   type TransportRequest,
 } from './apiTransport';
-import { ApiException } from './ApiException';
 import { TokenStorage } from './TokenStorage';
-import { TransportError } from './TransportError';
 
 /** One name for the whole app: every tab of the origin refreshes in turn under it. */
 export const REFRESH_LOCK_NAME = 'vorlund-session-refresh';
