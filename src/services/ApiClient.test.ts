@@ -6,9 +6,8 @@ import { ApiException } from '../errors/ApiException';
 import { REFRESH_LOCK_NAME } from './sessionRefresh';
 import { STORAGE_TIME_LIMIT_MS, TokenStorage } from './TokenStorage';
 import { TransportError } from '../errors/TransportError';
+import { until } from '../testing/until';
 import { withDevBackend } from '../testing/withDevBackend';
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 const dev = withDevBackend({ isSignedIn: false });
 const storage = new TokenStorage();
@@ -285,8 +284,7 @@ describe('ApiClient', () => {
         if (seen.join('').includes('"a"')) break;
       }
       const request = dev.backend.requests.find((r) => r.path === '/webhook/soulmate/chat');
-      for (let i = 0; i < 50 && !request?.closedByClient; i += 1) await sleep(20);
-      expect(request?.closedByClient).toBe(true);
+      await until(() => request?.closedByClient === true, 'the server to see the request end');
       expect(seen.join('')).not.toContain('"b"');
     });
 
