@@ -6,7 +6,9 @@ import {
   TEST_PHONE,
   type BalanceDrift,
   type DevProfile,
+  type DevWallet,
   type Session,
+  type Visibility,
   type TokenKeySpelling,
 } from './DevState';
 import {
@@ -28,6 +30,7 @@ import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
+import { walletRoutes } from './routes/wallet';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
 export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
@@ -281,6 +284,27 @@ export class DevBackend {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
 
+  /** The referral figures, the offer banner's state and how the activity list is wrapped. */
+  setWallet(
+    changes: Partial<Omit<DevWallet, 'redeemedCoupons'>>,
+    phone: string = TEST_PHONE,
+  ): void {
+    Object.assign(this.state.account(phone).wallet, structuredClone(changes));
+  }
+
+  setVisibility(visibility: Visibility, phone: string = TEST_PHONE): void {
+    this.state.account(phone).visibility = visibility;
+  }
+
+  bindTelegram(identity: { tgUsername?: string; tgFirstName?: string }, phone = TEST_PHONE): void {
+    this.state.tgIdentities.set(phone.replace(/^\+/, ''), identity);
+  }
+
+  /** The stored avatar's bytes, when there is one. */
+  avatarOf(phone: string = TEST_PHONE): Buffer | undefined {
+    return this.state.account(phone).avatar?.data;
+  }
+
   setProfile(changes: Partial<DevProfile>, phone: string = TEST_PHONE): void {
     const copy = structuredClone(changes);
     Object.assign(this.state.account(phone).profile, copy);
@@ -364,6 +388,7 @@ export class DevBackend {
       query: record.query,
       headers,
       body: parsed.body,
+      raw,
       bearer,
       phone,
       state: this.state,
@@ -373,7 +398,7 @@ export class DevBackend {
       this.log?.(`${method} ${label} -> ${answer.status} (streamed)`);
       return;
     }
-    this.reply(exchange, method, label, answer.status, answer.body);
+    this.reply(exchange, method, label, answer.status, answer.body, answer.headers);
   }
 
   private openExchange(res: ServerResponse, record: RecordedRequest): Exchange {
@@ -415,9 +440,10 @@ export class DevBackend {
     label: string,
     status: number,
     body: unknown,
+    headers?: Record<string, string>,
   ): void {
     if (exchange.signal.aborted) return;
-    sendJson(exchange.res, status, body);
+    sendJson(exchange.res, status, body, headers);
     this.log?.(`${method} ${label} -> ${status}`);
   }
 
@@ -479,6 +505,7 @@ function routes(): Route[] {
     ...peopleRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...walletRoutes(),
   ];
 }
 

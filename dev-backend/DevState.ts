@@ -38,6 +38,21 @@ export interface BalanceDrift {
   everyMs: number;
 }
 
+export type Visibility = 'public' | 'matchOnly' | 'private';
+export const VISIBILITIES: readonly Visibility[] = ['public', 'matchOnly', 'private'];
+
+/** The wallet side of an account: referral figures in roubles, the offer banner's state. */
+export interface DevWallet {
+  redeemedCoupons: Set<string>;
+  referees: number;
+  totalCommissionRub: number;
+  pendingRub: number;
+  paidOutRub: number;
+  /** Referral activity answers wrapped as {"items": [...]} instead of a bare list. */
+  isActivityWrapped: boolean;
+  offer: { eligible: boolean; firstChatNudge: boolean; referralNudge: boolean; bonusPct: number };
+}
+
 interface Account {
   /** Digits only, the form the app sends. */
   phone: string;
@@ -45,6 +60,9 @@ interface Account {
   balanceBase: number;
   balanceSince: number;
   unread: { incomingRequests: number; unreadMessages: number };
+  visibility: Visibility;
+  avatar?: { data: Buffer; type: string };
+  wallet: DevWallet;
 }
 
 export interface Session {
@@ -74,6 +92,8 @@ export class DevState {
   private readonly accessTokens = new Map<string, string>();
   private readonly refreshTokens = new Map<string, string>();
   private readonly smsTimes = new Map<string, number[]>();
+
+  readonly tgIdentities = new Map<string, { tgUsername?: string; tgFirstName?: string }>();
 
   tokenKeys: TokenKeySpelling = 'access-token';
   refusedRefreshStatus: number | undefined;
@@ -105,6 +125,16 @@ export class DevState {
         balanceBase: INITIAL_BALANCE,
         balanceSince: Date.now(),
         unread: { incomingRequests: 1, unreadMessages: 2 },
+        visibility: 'matchOnly',
+        wallet: {
+          redeemedCoupons: new Set(),
+          referees: 3,
+          totalCommissionRub: 1250.5,
+          pendingRub: 150.5,
+          paidOutRub: 1100,
+          isActivityWrapped: false,
+          offer: { eligible: true, firstChatNudge: true, referralNudge: true, bonusPct: 15 },
+        },
       };
       this.accounts.set(key, account);
     }
@@ -117,6 +147,17 @@ export class DevState {
     this.accessTokens.set(session.access, account.phone);
     this.refreshTokens.set(session.refresh, account.phone);
     return session;
+  }
+
+  /** A deleted account: every token of it stops working, and the phone signs up afresh. */
+  deleteAccount(phone: string): void {
+    const key = canonicalPhone(phone);
+    if (!key) return;
+    for (const tokens of [this.accessTokens, this.refreshTokens]) {
+      for (const [token, owner] of tokens) if (owner === key) tokens.delete(token);
+    }
+    this.accounts.delete(key);
+    this.tgIdentities.delete(key);
   }
 
   /** The phone of a valid access token. */

@@ -69,8 +69,20 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
 }
 
 /** A JSON value, or a string sent as it stands; undefined sends no body. */
-export function encodeBody(body: unknown): { payload?: string; headers: Record<string, string> } {
+export function encodeBody(body: unknown): {
+  payload?: string | Buffer;
+  headers: Record<string, string>;
+} {
   if (body === undefined) return { headers: {} };
+  if (body instanceof Uint8Array) {
+    return {
+      payload: Buffer.from(body),
+      headers: {
+        'content-type': 'application/octet-stream',
+        'content-length': String(body.byteLength),
+      },
+    };
+  }
   const isText = typeof body === 'string';
   const payload = isText ? body : JSON.stringify(body);
   return {
@@ -82,9 +94,14 @@ export function encodeBody(body: unknown): { payload?: string; headers: Record<s
   };
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  extraHeaders: Record<string, string> = {},
+): void {
   const { payload, headers } = encodeBody(body);
-  res.writeHead(status, headers);
+  res.writeHead(status, { ...headers, ...extraHeaders });
   res.end(payload);
 }
 
@@ -110,4 +127,37 @@ export function writeChunk(res: ServerResponse, chunk: string): Promise<void> {
   return new Promise((resolve) => {
     res.write(chunk, () => resolve());
   });
+}
+
+/** The parts of a multipart/form-data body, bytes intact; undefined when it is not one. */
+export function parseMultipart(
+  raw: Buffer,
+  contentType: string | undefined,
+): { name: string; filename?: string; type?: string; data: Buffer }[] | undefined {
+  const match = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(contentType ?? '');
+  if (!match) return undefined;
+  const delimiter = Buffer.from(`--${match[1]}`);
+  const parts = [];
+  let start = raw.indexOf(delimiter);
+  while (start !== -1) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    // Each part: CRLF, headers, a blank line, the data, CRLF before the next delimiter.
+    const part = raw.subarray(start + delimiter.length + 2, next - 2);
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (headEnd !== -1) {
+      const head = part.subarray(0, headEnd).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      if (name !== undefined) {
+        parts.push({
+          name,
+          filename: /filename="([^"]*)"/i.exec(head)?.[1],
+          type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
+          data: part.subarray(headEnd + 4),
+        });
+      }
+    }
+    start = next;
+  }
+  return parts;
 }

@@ -9,6 +9,8 @@ export interface RouteContext {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body's bytes as they arrived (multipart uploads). */
+  raw: Buffer;
   /** The bearer token as sent, when there is one. */
   bearer: string | undefined;
   /** The signed-in account's phone (digits only); empty on public routes. */
@@ -29,7 +31,9 @@ export interface StreamBody {
 
 export interface BodyAnswer {
   status: number;
+  /** A Uint8Array is sent as bytes as it stands. */
   body?: unknown;
+  headers?: Record<string, string>;
   chunks?: undefined;
 }
 

@@ -1,7 +1,7 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { L10n } from '../l10n/L10n';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
-import { jsonObjectOrEmpty } from '../utils/json';
+import { jsonObjectOrEmpty, textForm } from '../utils/json';
 import { ApiClient } from './ApiClient';
 import { PeerException } from '../errors/PeerException';
 
@@ -34,6 +34,19 @@ export class PeerService {
     const response = await this.api.getUri(ApiConfig.peerUnreadSummaryUri());
     this.ensureOk(response.statusCode, () => L10n.current.errPeerUnreadCounters);
     return PeerUnreadSummary.fromJson(jsonObjectOrEmpty(response.data));
+  }
+
+  /** "public", "matchOnly" or "private" as the service sends it; "matchOnly" when it sends none. */
+  async contactVisibility(): Promise<string> {
+    const response = await this.api.getUri(ApiConfig.contactVisibilityUri());
+    this.ensureOk(response.statusCode, () => L10n.current.errContactVisibilityLoad);
+    const visibility = jsonObjectOrEmpty(response.data).visibility;
+    return visibility === undefined || visibility === null ? 'matchOnly' : textForm(visibility);
+  }
+
+  async setContactVisibility(visibility: string): Promise<void> {
+    const response = await this.api.postUri(ApiConfig.contactVisibilityUri(), { visibility });
+    this.ensureOk(response.statusCode, () => L10n.current.errContactVisibilitySave);
   }
 
   /** 200 and 201 pass; the fallback is read only when the status is refused. */

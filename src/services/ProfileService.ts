@@ -1,7 +1,15 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { User, type ProfileEntity } from '../models/User';
-import { ApiClient } from './ApiClient';
 import { ApiException } from '../errors/ApiException';
+import { jsonObjectOrEmpty, textForm } from '../utils/json';
+import { ApiClient, type MultipartFile } from './ApiClient';
+
+/** A picked picture: its bytes where there is no local file to read (the web), else its address. */
+export interface AvatarFile {
+  name: string;
+  uri: string;
+  bytes?: Uint8Array;
+}
 
 /** The fields `update` can change; a field that is left out or null is not sent. */
 export interface ProfileChanges {
@@ -57,6 +65,64 @@ export class ProfileService {
     const response = await this.api.postUri(ApiConfig.profileUpdateUri(), body);
     if (!isSuccess(response.statusCode)) {
       throw new ApiException(response.statusCode, 'profile update failed');
+    }
+  }
+
+  /** The stored picture; undefined when there is none (204, or an empty body). */
+  async fetchAvatar(): Promise<Uint8Array | undefined> {
+    const response = await this.api.getBytes(ApiConfig.avatarUri());
+    // A 204 carries no body to read.
+    if (response.statusCode === 204) return undefined;
+    if (!isSuccess(response.statusCode)) {
+      throw new ApiException(response.statusCode, 'avatar fetch failed');
+    }
+    return response.data.length === 0 ? undefined : response.data;
+  }
+
+  /** Uploads the picture as the one part "file"; gives the address the server stored it at. */
+  async uploadAvatar(file: AvatarFile): Promise<string> {
+    // The server reads the type from the bytes; no part type is declared.
+    const part: MultipartFile = file.bytes
+      ? { field: 'file', filename: file.name, contentType: '', bytes: file.bytes }
+      : {
+          field: 'file',
+          filename: file.name,
+          contentType: 'application/octet-stream',
+          uri: file.uri,
+        };
+    const response = await this.api.postMultipart(ApiConfig.avatarUri(), {
+      fields: [],
+      files: [part],
+    });
+    if (response.statusCode !== 200) {
+      throw new ApiException(response.statusCode, 'avatar upload failed');
+    }
+    const url = textForm(jsonObjectOrEmpty(response.data).url);
+    if (url === '') throw new ApiException(undefined, 'avatar upload: бэк не вернул url');
+    return url;
+  }
+
+  /** Sets the contact address, trimmed and lower-cased; an empty one clears it. */
+  async setEmail(email: string): Promise<void> {
+    const response = await this.api.postUri(ApiConfig.setEmailUri(), {
+      email: email.trim().toLowerCase(),
+    });
+    if (response.statusCode !== 200) {
+      throw new ApiException(response.statusCode, 'set-email failed');
+    }
+  }
+
+  async completeOnboarding(): Promise<void> {
+    const response = await this.api.postUri(ApiConfig.onboardingCompleteUri());
+    if (response.statusCode !== 200) {
+      throw new ApiException(response.statusCode, 'onboarding failed');
+    }
+  }
+
+  async deleteAccount(): Promise<void> {
+    const response = await this.api.deleteUri(ApiConfig.profileUri());
+    if (!isSuccess(response.statusCode)) {
+      throw new ApiException(response.statusCode, 'account delete failed');
     }
   }
 }

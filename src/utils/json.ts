@@ -69,3 +69,51 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value) ?? '';
 }
+
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
+}
+
+/** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
+export function jsonObjectList<T>(
+  value: unknown,
+  decode: (json: Record<string, unknown>) => T,
+): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map(decode);
+}
+
+const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The number itself when finite: NaN, the infinities and overflowing texts all read as 0. */
+function finiteOrZero(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * A whole number: a number truncated toward zero, else its text form as optional sign and
+ * decimal digits or "0x" and hexadecimal digits (white space around ignored); 0 otherwise.
+ */
+export function asInt(value: unknown): number {
+  if (typeof value === 'number') return finiteOrZero(Math.trunc(value)) || 0;
+  const match = INTEGER.exec(textForm(value).trim());
+  if (!match) return 0;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+  return finiteOrZero(sign === '-' ? -magnitude : magnitude) || 0;
+}
+
+/**
+ * A number as it is, else its text form in decimal or exponent notation (white space around
+ * ignored); 0 otherwise. A value that is not finite (the words NaN or Infinity, a number too
+ * large to hold) reads as 0, so no amount is ever shown as garbage.
+ */
+export function asDouble(value: unknown): number {
+  if (typeof value === 'number') return finiteOrZero(value);
+  if (typeof value !== 'string') return 0;
+  const text = value.trim();
+  return DECIMAL.test(text) ? finiteOrZero(Number(text)) : 0;
+}
