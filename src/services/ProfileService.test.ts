@@ -130,3 +130,107 @@ describe('ProfileService.update', () => {
     expect(error).toMatchObject({ statusCode: status, message: 'profile update failed' });
   });
 });
+
+describe('ProfileService avatar, e-mail, onboarding and deletion', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+  it('uploads one part "file" with the picked name and reads the same bytes back', async () => {
+    const service = new ProfileService();
+    expect(await service.fetchAvatar()).toBeUndefined();
+    const url = await service.uploadAvatar({ name: 'me.png', uri: 'blob:x', bytes: PNG });
+    expect(url).not.toBe('');
+    const upload = dev.backend.requests.find(
+      (r) => r.method === 'POST' && r.path === '/webhook/avatar',
+    );
+    expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(upload?.body)).toContain('name="file"; filename="me.png"');
+    expect([...(await service.fetchAvatar())!]).toEqual([...PNG]);
+  });
+
+  test.each<[string, { status: number; body?: unknown }, unknown]>([
+    ['204 before any body', { status: 204, body: 'ignored' }, undefined],
+    ['an empty 200', { status: 200, body: '' }, undefined],
+  ])('fetchAvatar gives none for %s', async (_, answer, expected) => {
+    dev.backend.script({ method: 'GET', path: 'avatar', ...answer });
+    expect(await new ProfileService().fetchAvatar()).toEqual(expected);
+  });
+
+  it('fetchAvatar raises a refused status', async () => {
+    dev.backend.script({ method: 'GET', path: 'avatar', status: 404 });
+    expect(await failureOf(new ProfileService().fetchAvatar())).toMatchObject({
+      statusCode: 404,
+      message: 'avatar fetch failed',
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>, string, string, number]>([
+    [
+      'uploadAvatar',
+      () => new ProfileService().uploadAvatar({ name: 'a.png', uri: '', bytes: PNG }),
+      'avatar',
+      'avatar upload failed',
+      201,
+    ],
+    [
+      'setEmail',
+      () => new ProfileService().setEmail('a@b.co'),
+      'set-email',
+      'set-email failed',
+      201,
+    ],
+    [
+      'completeOnboarding',
+      () => new ProfileService().completeOnboarding(),
+      'onboarding/complete',
+      'onboarding failed',
+      204,
+    ],
+    [
+      'deleteAccount',
+      () => new ProfileService().deleteAccount(),
+      'profile',
+      'account delete failed',
+      400,
+    ],
+  ])('%s refuses what only it refuses', async (_, call, path, message, status) => {
+    dev.backend.script({
+      method: path === 'profile' ? 'DELETE' : 'POST',
+      path,
+      status,
+      body: { url: 'x' },
+    });
+    expect(await failureOf(call())).toMatchObject({ statusCode: status, message });
+  });
+
+  it('an upload answered 200 without "url" fails without a status', async () => {
+    dev.backend.script({ method: 'POST', path: 'avatar', status: 200, body: { url: '' } });
+    const error = await failureOf(
+      new ProfileService().uploadAvatar({ name: 'a.png', uri: '', bytes: PNG }),
+    );
+    expect(error).toMatchObject({
+      statusCode: undefined,
+      message: 'avatar upload: бэк не вернул url',
+    });
+  });
+
+  it('sends the e-mail trimmed and lower-cased, and onboarding without a body', async () => {
+    const service = new ProfileService();
+    await service.setEmail('  Ann@Example.COM ');
+    await service.completeOnboarding();
+    const [email, onboarding] = dev.backend.requests;
+    expect(JSON.stringify(email?.body)).toBe('{"email":"ann@example.com"}');
+    expect(onboarding?.body).toBeUndefined();
+    expect((await service.fetch()).email).toBe('ann@example.com');
+  });
+
+  it('a deletion (204) ends every session of the account', async () => {
+    const service = new ProfileService();
+    await service.deleteAccount();
+    dev.backend.refuseRefresh();
+    try {
+      expect(await failureOf(service.fetch())).toMatchObject({ statusCode: 401 });
+    } finally {
+      dev.backend.allowRefresh();
+    }
+  });
+});
