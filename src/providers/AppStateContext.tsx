@@ -55,6 +55,8 @@ export function AppStateRoot(props: {
 }
 
 export const useAuth = (): AuthProvider => useNotifier(useAppState().auth);
+/** The session object for calling it; the view does not re-render on its changes. */
+export const useAuthUnsubscribed = (): AuthProvider => useAppState().auth;
 export const useTokens = (): TokensProvider => useNotifier(useAppState().tokens);
 export const useSearch = (): SearchProvider => useNotifier(useAppState().search());
 export const useLocale = (): LocaleProvider => useNotifier(useAppState().locale);

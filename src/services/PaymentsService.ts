@@ -9,6 +9,7 @@ import {
   type ZeltaPayment,
 } from '../models/Payments';
 import { asInt, isJsonObject, jsonObjectOrEmpty, textForm } from '../utils/json';
+import { allowedUrl } from '../utils/openInExternalApp';
 import { ApiClient, type ApiResponse } from './ApiClient';
 
 /**
@@ -16,12 +17,7 @@ import { ApiClient, type ApiResponse } from './ApiClient';
  * script address, another app's scheme, a path on our own origin) is no payment page.
  */
 export function isPaymentPage(text: string | undefined): text is string {
-  if (text === undefined || text === '') return false;
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return text !== undefined && allowedUrl(text, ['https:']) !== undefined;
 }
 
 function presentText(value: unknown): string | undefined {
