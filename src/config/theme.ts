@@ -15,6 +15,9 @@ export const colors = {
   onSnackbar: '#F9FAFB',
 } as const;
 
+/** The gradient of the wallet's cards: the balance and the referral link. */
+export const walletGradient = ['#2563EB', '#7C3AED'] as const;
+
 export const radii = { button: 8, card: 12, dialog: 16 } as const;
 
 export const fontFamily = 'Inter';

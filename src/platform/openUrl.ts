@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { OpenUrl } from './openUrl.types';
+import type { OpenUrl, PendingPage } from './openUrl.types';
 
 /** Opens `url` in another app; true when one took it. */
 export async function openExternalUrl(url: string): Promise<boolean> {
@@ -12,5 +12,10 @@ export async function openExternalUrl(url: string): Promise<boolean> {
   }
 }
 
+/** Phones open the address when it arrives: another app takes it, no tab waits for it. */
+export function openPendingPage(): PendingPage {
+  return { show: openExternalUrl, close: () => undefined };
+}
+
 // Checked when compiling: every variant serves the same interface.
-void ({ openExternalUrl } satisfies OpenUrl);
+void ({ openExternalUrl, openPendingPage } satisfies OpenUrl);

@@ -257,7 +257,7 @@ function AvatarBlock({ controller: c }: { controller: ProfileController }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={l10n.profileAvatarUpdated}
+        accessibilityLabel={l10n.videoPickImage}
         accessibilityState={{ disabled: c.isUploadingAvatar, busy: c.isUploadingAvatar }}
         disabled={c.isUploadingAvatar}
         onPress={() => void c.pickAvatar()}
@@ -351,7 +351,9 @@ function InfoRows({ controller: c }: { controller: ProfileController }) {
   const profile = c.profile;
   return (
     <View style={styles.section}>
-      {profile?.phone ? <InfoRow label={l10n.commonPhone} value={formatPhone(profile.phone)} /> : null}
+      {profile?.phone ? (
+        <InfoRow label={l10n.commonPhone} value={formatPhone(profile.phone)} />
+      ) : null}
       <InfoRow label={l10n.profileTokenBalance} value={formatNumber(balance)} />
       {profile?.preferredAgent ? (
         <InfoRow label={l10n.profileAssistant} value={profile.preferredAgent} />
