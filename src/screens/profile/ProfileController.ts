@@ -48,7 +48,7 @@ export class ProfileController extends ChangeNotifier implements ScreenControlle
   lastName = '';
   email = '';
 
-  constructor(private readonly auth: AuthProvider) {
+  constructor(private readonly auth: Pick<AuthProvider, 'logout'>) {
     super();
   }
 

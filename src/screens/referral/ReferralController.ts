@@ -18,7 +18,7 @@ export class ReferralController extends ChangeNotifier implements ScreenControll
   isPaying = false;
   error: string | undefined;
 
-  constructor(private readonly tokens: TokensProvider) {
+  constructor(private readonly tokens: Pick<TokensProvider, 'refresh'>) {
     super();
   }
 

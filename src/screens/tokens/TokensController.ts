@@ -22,7 +22,7 @@ export class TokensController extends ChangeNotifier implements ScreenController
   code = '';
   error: string | undefined;
 
-  constructor(private readonly tokens: TokensProvider) {
+  constructor(private readonly tokens: Pick<TokensProvider, 'refresh'>) {
     super();
   }
 
