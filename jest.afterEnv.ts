@@ -5,6 +5,7 @@ import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
 import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
 import { reset as resetStorefront } from './src/platform/storefront.memory';
+import { reset as resetVideoPlayer } from './src/platform/videoPlayer.memory';
 
 beforeEach(() => {
   resetDeepLinks();
@@ -13,4 +14,5 @@ beforeEach(() => {
   resetOpenUrl();
   resetSecureStore();
   resetStorefront();
+  resetVideoPlayer();
 });
