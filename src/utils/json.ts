@@ -27,3 +27,25 @@ export function jsonList(body: unknown, keys: readonly string[]): unknown[] {
 export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
 }
+
+/** The text form of a decoded JSON value; null and undefined give "". */
+export function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  // String() would write a large whole number as "1e+21".
+  if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+
+/** A whole number, a number truncated toward zero, or an integer written as text; else 0. */
+export function jsonInt(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value) || 0;
+  const match = INTEGER.exec(jsonText(value).trim());
+  if (!match) return 0;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+  return sign === '-' ? -magnitude || 0 : magnitude;
+}

@@ -142,6 +142,20 @@ const SHAPES = {
     </>
   ),
   check: <Polyline points="5,12.5 10,17.5 19,7" />,
+  close: (
+    <>
+      <Line x1={6} y1={6} x2={18} y2={18} />
+      <Line x1={18} y1={6} x2={6} y2={18} />
+    </>
+  ),
+  systemUpdate: (
+    <>
+      <Rect x={6} y={2.5} width={12} height={19} rx={2} />
+      <Line x1={12} y1={7} x2={12} y2={14} />
+      <Polyline points="9,11.5 12,14.5 15,11.5" />
+      <Line x1={10.5} y1={18.5} x2={13.5} y2={18.5} />
+    </>
+  ),
 } satisfies Record<string, ReactElement>;
 
 export type IconName = keyof typeof SHAPES;
