@@ -14,6 +14,7 @@ import { LocaleProvider } from './providers/LocaleProvider';
 import { TokensProvider } from './providers/TokensProvider';
 import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { ProfileService } from './services/ProfileService';
+import { clearWidgetOnSignOut } from './services/WidgetService';
 import { IntroSplash } from './widgets/IntroSplash';
 import { MessageBarHost } from './widgets/MessageBar';
 
@@ -66,6 +67,9 @@ export async function main(): Promise<void> {
 
   // 8.
   alignLanguageOnSignIn(auth, locale);
+
+  // A signed-out phone's home screen must not keep showing the last user's assistant.
+  clearWidgetOnSignOut(auth);
 }
 
 /** Runs the profile language alignment again on every change of the session to `authenticated`. */
