@@ -179,7 +179,7 @@ export function IntroSplash({ onDone }: { onDone: () => void }) {
         >
           {loadingPlayer ? (
             <View style={[styles.fill, !shownPlayer && styles.hidden]}>
-              <VideoSurface player={loadingPlayer} style={styles.fill} />
+              <VideoSurface player={loadingPlayer} style={styles.video} />
               <SoftCircle />
             </View>
           ) : null}
@@ -221,8 +221,11 @@ const styles = StyleSheet.create({
     height: VIDEO_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A <video> keeps its natural size unless told one.
+  video: { position: 'absolute', top: 0, left: 0, width: VIDEO_SIZE, height: VIDEO_SIZE },
   hidden: { opacity: 0 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });
