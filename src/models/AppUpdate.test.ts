@@ -35,7 +35,7 @@ describe('AppUpdate.fromManifest', () => {
       undefined,
     ],
   ])('%s', (_, body, expected) => {
-    expect(AppUpdate.fromManifest(body, false)).toEqual(expected);
+    expect(AppUpdate.fromManifest(body, 13, false)).toEqual(expected);
   });
 });
 

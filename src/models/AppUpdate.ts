@@ -1,5 +1,4 @@
-import { BUILD_VERSION_CODE } from '../config/distribution';
-import { isJsonObject, jsonInt, jsonText } from '../utils/json';
+import { asInt, isJsonObject, textForm } from '../utils/json';
 
 const BYTES_PER_MB = 1_048_576;
 
@@ -41,15 +40,19 @@ export class AppUpdate {
   }
 
   /**
-   * The update a manifest offers this build, or none: when the body is no object, its version
-   * code is not above this build's, or its address is missing or not trusted.
+   * The update a manifest offers the build of `buildVersionCode`, or none: when the body is no
+   * object, its version code is not above the build's, or its address is missing or not trusted.
    */
-  static fromManifest(body: unknown, isDevBuild: boolean = __DEV__): AppUpdate | undefined {
+  static fromManifest(
+    body: unknown,
+    buildVersionCode: number,
+    isDevBuild: boolean = __DEV__,
+  ): AppUpdate | undefined {
     if (!isJsonObject(body)) return undefined;
-    const versionCode = jsonInt(body.versionCode);
-    const url = jsonText(body.url);
-    if (versionCode <= BUILD_VERSION_CODE || url === '') return undefined;
+    const versionCode = asInt(body.versionCode);
+    const url = textForm(body.url);
+    if (versionCode <= buildVersionCode || url === '') return undefined;
     if (!isTrustedDownloadUrl(url, isDevBuild)) return undefined;
-    return new AppUpdate(jsonText(body.versionName), url, jsonInt(body.size));
+    return new AppUpdate(textForm(body.versionName), url, asInt(body.size));
   }
 }

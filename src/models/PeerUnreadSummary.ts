@@ -1,4 +1,4 @@
-import { jsonInt } from '../utils/json';
+import { asInt } from '../utils/json';
 
 /** The two counters behind the People badge of the drawer. */
 export class PeerUnreadSummary {
@@ -8,6 +8,6 @@ export class PeerUnreadSummary {
   ) {}
 
   static fromJson(map: Record<string, unknown>): PeerUnreadSummary {
-    return new PeerUnreadSummary(jsonInt(map.incomingRequests), jsonInt(map.unreadMessages));
+    return new PeerUnreadSummary(asInt(map.incomingRequests), asInt(map.unreadMessages));
   }
 }

@@ -1,7 +1,4 @@
-import { L10n } from '../l10n/L10n';
 import { WidgetAssistant, WidgetContent } from './WidgetContent';
-
-afterEach(() => L10n.setLocale('ru'));
 
 describe('WidgetContent.fromJson', () => {
   test.each<[string, Record<string, unknown>, Partial<WidgetContent>]>([
@@ -65,17 +62,7 @@ describe('WidgetContent.headline', () => {
     ],
     ['the fallback without lines', { hasEnergy: true }, 'Write to an assistant'],
   ])('is %s', (_, json, headline) => {
-    L10n.setLocale('en');
-    expect(WidgetContent.fromJson(json).headline).toBe(headline);
-  });
-
-  it('takes the fallback in the language of the moment', () => {
-    const content = WidgetContent.fromJson({});
-    L10n.setLocale('en');
-    const english = content.headline;
-    L10n.setLocale('de');
-    expect(content.headline).not.toBe(english);
-    expect(content.headline).toBe(L10n.current.widgetHeadlineFallback);
+    expect(WidgetContent.fromJson(json).headline('Write to an assistant')).toBe(headline);
   });
 });
 

@@ -1,9 +1,8 @@
-import { L10n } from '../l10n/L10n';
-import { isJsonObject, jsonText } from '../utils/json';
+import { isJsonObject, textForm } from '../utils/json';
 
 /** Any value as trimmed text; an empty result counts as absent. */
 function nonEmpty(value: unknown): string | undefined {
-  const text = jsonText(value).trim();
+  const text = textForm(value).trim();
   return text === '' ? undefined : text;
 }
 
@@ -30,10 +29,13 @@ export class WidgetContent {
   /** Nothing to show: the widget's fallbacks. */
   static readonly empty = new WidgetContent(undefined, undefined, undefined, undefined, false);
 
-  /** The energy line while energy is on, else the context line, else the catalogue's prompt. */
-  get headline(): string {
+  /**
+   * The energy line while energy is on, else the context line, else `fallback` (the catalogue's
+   * `widgetHeadlineFallback` at the moment of asking: records hold no texts of their own).
+   */
+  headline(fallback: string): string {
     if (this.hasEnergy && this.energyLine !== undefined) return this.energyLine;
-    return this.contextLine ?? L10n.current.widgetHeadlineFallback;
+    return this.contextLine ?? fallback;
   }
 }
 
@@ -47,7 +49,7 @@ export class WidgetAssistant {
     const entries: WidgetAssistant[] = [];
     for (const item of value) {
       if (!isJsonObject(item)) continue;
-      const id = jsonText(item.id ?? item.assistantId);
+      const id = textForm(item.id ?? item.assistantId);
       if (id !== '') entries.push(new WidgetAssistant(id));
     }
     return entries;

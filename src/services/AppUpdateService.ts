@@ -1,4 +1,4 @@
-import { Distribution } from '../config/distribution';
+import { BUILD_VERSION_CODE, Distribution } from '../config/distribution';
 import { settings } from '../config/settings';
 import { AppUpdate } from '../models/AppUpdate';
 import { PlainHttpClient } from './ApiClient';
@@ -26,7 +26,7 @@ export class AppUpdateService {
         headers: { 'Cache-Control': 'no-cache' },
         receiveTimeoutMs: MANIFEST_TIMEOUT_MS,
       });
-      return AppUpdate.fromManifest(response.data);
+      return AppUpdate.fromManifest(response.data, BUILD_VERSION_CODE);
     } catch {
       // No update is offered when the manifest cannot be read.
       return undefined;

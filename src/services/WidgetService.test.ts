@@ -92,6 +92,14 @@ describe('WidgetService.refresh', () => {
   });
 });
 
+it('writes the fallback headline in the language of the moment', async () => {
+  dev.backend.setWidgetContent('notObject');
+  L10n.setLocale('de');
+  await new WidgetService().refresh();
+  expect(storedWidgetValues().widget_headline).toBe(L10n.current.widgetHeadlineFallback);
+  expect(L10n.current.widgetHeadlineFallback).not.toBe(FALLBACKS.widget_headline);
+});
+
 describe('WidgetService.fetch', () => {
   it('raises the status in the widget text', async () => {
     dev.backend.setWidgetContent('noContent');

@@ -75,7 +75,11 @@ export class WidgetService {
       WIDGET_KEYS.title,
       content.assistantName ?? FALLBACK_TITLE,
     );
-    await widgetBridge.setString(WIDGET, WIDGET_KEYS.headline, content.headline);
+    await widgetBridge.setString(
+      WIDGET,
+      WIDGET_KEYS.headline,
+      content.headline(L10n.current.widgetHeadlineFallback),
+    );
     await widgetBridge.setString(WIDGET, WIDGET_KEYS.assistantId, content.assistantId ?? '');
     await widgetBridge.requestRedraw(WIDGET);
   }

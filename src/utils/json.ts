@@ -1,3 +1,5 @@
+import { ApiException } from '../errors/ApiException';
+
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -28,22 +30,52 @@ export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
 }
 
-/** The text form of a decoded JSON value; null and undefined give "". */
-export function jsonText(value: unknown): string {
+/** An object as it is; anything else fails with the error that names what arrived instead. */
+export function asMap(value: unknown): Record<string, unknown> {
+  if (isJsonObject(value)) return value;
+  throw new ApiException(undefined, `Expected JSON object, got: ${jsonTypeName(value)}`);
+}
+
+/** The value of the first of `keys` that is neither missing nor null (an empty text is present). */
+export function firstPresent(map: Record<string, unknown>, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** The value of the first of `keys` that is a text; values of other kinds count as missing. */
+export function firstText(
+  map: Record<string, unknown>,
+  keys: readonly string[],
+): string | undefined {
+  for (const key of keys) {
+    const value = map[key];
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
+/**
+ * The text form of a decoded JSON value: a text as it is, a whole number as its decimal digits
+ * (String() would write 1e21 as "1e+21"), other numbers and booleans as written, lists and
+ * objects as JSON; null and missing give "".
+ */
+export function textForm(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  // String() would write a large whole number as "1e+21".
   if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return JSON.stringify(value) ?? '';
 }
 
 const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
 
 /** A whole number, a number truncated toward zero, or an integer written as text; else 0. */
-export function jsonInt(value: unknown): number {
+export function asInt(value: unknown): number {
   if (typeof value === 'number') return Math.trunc(value) || 0;
-  const match = INTEGER.exec(jsonText(value).trim());
+  const match = INTEGER.exec(textForm(value).trim());
   if (!match) return 0;
   const [, sign, decimal, hex] = match;
   const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
 import type { AppUpdate } from '../models/AppUpdate';
 import { openExternalUrl } from '../platform/openUrl';
 import { AppUpdateService } from '../services/AppUpdateService';
-import { Icon } from './icons';
+import { AppBarAction } from './AppBar';
+import { Icon } from './Icon';
+import { TextButton } from './TextButton';
 
 /** Announces a newer build at the top of the home screen; takes no space otherwise. */
 export function AppUpdateBanner() {
@@ -40,24 +42,18 @@ export function AppUpdateBanner() {
         </Text>
         {sizeLabel !== '' ? <Text style={styles.size}>{sizeLabel}</Text> : null}
       </View>
-      <Pressable
+      <TextButton
+        label={l10n.updateDownload}
         // The answer is ignored: a failure to open simply leaves the banner in place.
         onPress={() => void openExternalUrl(update.url)}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
         testID="app-update-download"
-      >
-        <Text style={styles.textButtonLabel}>{l10n.updateDownload}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <AppBarAction
+        icon="close"
+        label={l10n.commonClose}
         onPress={() => setDismissed(true)}
-        accessibilityRole="button"
-        accessibilityLabel={l10n.commonClose}
-        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         testID="app-update-close"
-      >
-        <Icon name="close" size={20} color={colors.textMuted} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -86,21 +82,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: colors.text },
   version: { fontWeight: '600' },
   size: { fontSize: 12, color: colors.textMuted },
-  textButton: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textButtonLabel: { fontSize: 15, fontWeight: '600', color: colors.primary },
-  iconButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.border },
 });

@@ -155,7 +155,8 @@ export function IntroSplash({ onDone }: { onDone: () => void }) {
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: INTRO_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      // A 260 ms fade needs no native driver (which the web lacks and StrictMode warns about).
+      useNativeDriver: false,
     });
     fade.start();
     return () => fade.stop();
