@@ -51,6 +51,16 @@ describe('AppUpdateService.check', () => {
     );
   });
 
+  it('reads a manifest served as text', async () => {
+    dev.backend.script({
+      path: MANIFEST,
+      body: JSON.stringify({ versionCode: 14, url: 'https://a.example/x.apk', size: 1 }),
+    });
+    expect(await new AppUpdateService().check()).toEqual(
+      new AppUpdate('', 'https://a.example/x.apk', 1),
+    );
+  });
+
   it('offers nothing when the service cannot be reached', async () => {
     const service = new AppUpdateService(
       undefined,

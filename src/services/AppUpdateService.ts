@@ -11,6 +11,16 @@ export function updateManifestUri(): URL {
   return new URL(`${settings.apiBase}${MANIFEST_PATH}`);
 }
 
+/** A static host may serve the file under a type other than JSON: its text is read as JSON. */
+function asJson(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 /** Looks for a newer build of the direct-download channel; store builds never ask. */
 export class AppUpdateService {
   constructor(
@@ -26,7 +36,7 @@ export class AppUpdateService {
         headers: { 'Cache-Control': 'no-cache' },
         receiveTimeoutMs: MANIFEST_TIMEOUT_MS,
       });
-      return AppUpdate.fromManifest(response.data, BUILD_VERSION_CODE);
+      return AppUpdate.fromManifest(asJson(response.data), BUILD_VERSION_CODE);
     } catch {
       // No update is offered when the manifest cannot be read.
       return undefined;
