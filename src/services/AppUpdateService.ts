@@ -1,7 +1,7 @@
 import { BUILD_VERSION_CODE, Distribution } from '../config/distribution';
 import { settings } from '../config/settings';
 import { AppUpdate } from '../models/AppUpdate';
-import { PlainHttpClient } from './ApiClient';
+import { PlainHttpClient } from './PlainHttpClient';
 
 const MANIFEST_PATH = '/smm-media/vorlund-assets/app/latest.json';
 const MANIFEST_TIMEOUT_MS = 10_000;
