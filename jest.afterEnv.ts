@@ -2,6 +2,7 @@
 import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
 import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
 import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
+import { reset as resetLoginMarker } from './src/platform/loginMarker.memory';
 import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
 import { reset as resetStorefront } from './src/platform/storefront.memory';
@@ -10,6 +11,7 @@ beforeEach(() => {
   resetDeepLinks();
   resetDeviceLanguage();
   resetLifecycle();
+  resetLoginMarker();
   resetOpenUrl();
   resetSecureStore();
   resetStorefront();

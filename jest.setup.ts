@@ -4,6 +4,7 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStor
 jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage.memory'));
 jest.mock('./src/platform/deepLinks', () => require('./src/platform/deepLinks.memory'));
 jest.mock('./src/platform/lifecycle', () => require('./src/platform/lifecycle.memory'));
+jest.mock('./src/platform/loginMarker', () => require('./src/platform/loginMarker.memory'));
 jest.mock('./src/platform/openUrl', () => require('./src/platform/openUrl.memory'));
 jest.mock('./src/platform/storefront', () => require('./src/platform/storefront.memory'));
 jest.mock('./src/platform/http', () => require('./src/platform/http.memory'));

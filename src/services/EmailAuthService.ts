@@ -2,19 +2,10 @@ import { ApiConfig } from '../config/ApiConfig';
 import { AuthResponse } from '../models/AuthResponse';
 import { L10n } from '../l10n/L10n';
 import { isJsonObject } from '../utils/json';
+import { EmailAuthException } from '../errors/EmailAuthException';
+import { parseLenientUri } from '../utils/lenientUri';
 import { ApiClient, asMap } from './ApiClient';
 import { TokenStorage } from './TokenStorage';
-
-export class EmailAuthException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'EmailAuthException';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
 
 function normalise(email: string): string {
   return email.trim().toLowerCase();
@@ -38,18 +29,7 @@ export class EmailAuthService {
     const text = input.trim();
     if (text === '') return '';
     if (!text.includes('://') && !text.includes('?')) return text;
-    const query = text.slice(text.indexOf('?') + 1).split('#')[0] ?? '';
-    for (const pair of query.split('&')) {
-      const eq = pair.indexOf('=');
-      const name = eq < 0 ? pair : pair.slice(0, eq);
-      if (name !== 'token') continue;
-      try {
-        return decodeURIComponent((eq < 0 ? '' : pair.slice(eq + 1)).replace(/\+/g, ' ')).trim();
-      } catch {
-        return '';
-      }
-    }
-    return '';
+    return parseLenientUri(text).query.get('token')?.trim() ?? '';
   }
 
   async requestMagicLink(email: string): Promise<void> {
