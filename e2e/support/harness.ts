@@ -26,6 +26,8 @@ export async function startHarness(): Promise<Harness> {
   if (!port || !dist) throw new Error('Run browser tests through `npm run test:e2e`.');
   const backend = await DevBackend.start({ port });
   const app = await startStaticServer(dist);
+  // The fake provider pages send the browser back to the app's own callback page.
+  backend.setAppOrigin(app.url);
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
 

@@ -94,6 +94,7 @@ function ProviderButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       accessibilityState={{ disabled: props.isDisabled, busy: props.isBusy }}
       disabled={props.isDisabled}
       onPress={props.onPress}
