@@ -7,6 +7,7 @@ import { AuthProvider } from './providers/AuthProvider';
 import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { LocaleProvider } from './providers/LocaleProvider';
 import { withDevBackend } from './testing/withDevBackend';
+import { until } from './testing/until';
 
 const dev = withDevBackend({ isSignedIn: false });
 
@@ -72,8 +73,10 @@ describe('profile language alignment', () => {
 
     await auth.logout();
     await auth.verifyOtp(TEST_PHONE, TEST_CODE);
-    await new Promise((done) => setTimeout(done, 100));
-    expect(profileCalls().filter((r) => r.path === '/webhook/profile')).toHaveLength(2);
+    await until(
+      () => profileCalls().filter((r) => r.path === '/webhook/profile').length === 2,
+      'the profile read after the second sign-in',
+    );
     stop();
   });
 });

@@ -1,4 +1,4 @@
-/** A failure of the e-mail sign-in endpoints; the message is the finished text shown to the user. */
+/** A failure of the e-mail sign-in; the message is the finished text shown to the user. */
 export class EmailAuthException extends Error {
   constructor(message: string) {
     super(message);

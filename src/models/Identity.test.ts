@@ -1,4 +1,5 @@
 import { L10n } from '../l10n/L10n';
+import { identityProviderLabel } from '../services/IdentityService';
 import { Identity } from './Identity';
 
 describe('fromJson', () => {
@@ -64,6 +65,6 @@ describe('subtitle and label', () => {
     ['an unknown provider', { provider: 'github' }, 'github', 'github'],
   ])('%s', (_name, json, subtitle, label) => {
     const identity = Identity.fromJson(json);
-    expect([identity.subtitle, identity.providerLabel]).toEqual([subtitle, label]);
+    expect([identity.subtitle, identityProviderLabel(identity)]).toEqual([subtitle, label]);
   });
 });

@@ -1,24 +1,12 @@
-import { FormatException } from './AuthResponse';
-import { L10n } from '../l10n/L10n';
+import { FormatException } from '../errors/FormatException';
 import { formatPhone } from '../utils/formatting';
+import { firstPresent, textForm } from '../utils/json';
 
-/** The member's text form; undefined when absent. */
-function textOf(value: unknown): string | undefined {
+/** A text member, absent or null giving none; a value of any other type fails the decoding. */
+function optionalText(value: unknown, name: string): string | undefined {
   if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-/** A text member, absent or null giving none; any other type fails the decoding. */
-function optionalText(map: Record<string, unknown>, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new FormatException(`Identity ${key} is not a text`);
+  if (typeof value !== 'string') throw new FormatException(`Identity ${name} is not a text`);
   return value;
-}
-
-function firstPresent(map: Record<string, unknown>, keys: readonly string[]): string | undefined {
-  const key = keys.find((candidate) => map[candidate] !== undefined && map[candidate] !== null);
-  return key;
 }
 
 /** An ISO 8601 text, read leniently; anything else gives none. */
@@ -41,18 +29,15 @@ export class Identity {
   ) {}
 
   static fromJson(map: Record<string, unknown>): Identity {
-    const subKey = firstPresent(map, ['providerSub', 'provider_sub']);
-    const verifiedKey = firstPresent(map, ['emailVerified', 'email_verified']);
-    const createdKey = firstPresent(map, ['createdAt', 'created_at']);
-    const usedKey = firstPresent(map, ['lastUsedAt', 'last_used_at']);
+    const provider = firstPresent(map, ['provider']);
     return new Identity(
-      textOf(map.id) ?? '',
-      textOf(map.provider) ?? 'unknown',
-      subKey === undefined ? undefined : optionalText(map, subKey),
-      optionalText(map, 'email'),
-      verifiedKey !== undefined && map[verifiedKey] === true,
-      createdKey === undefined ? undefined : dateOf(map[createdKey]),
-      usedKey === undefined ? undefined : dateOf(map[usedKey]),
+      textForm(map.id),
+      provider === undefined ? 'unknown' : textForm(provider),
+      optionalText(firstPresent(map, ['providerSub', 'provider_sub']), 'providerSub'),
+      optionalText(map.email, 'email'),
+      firstPresent(map, ['emailVerified', 'email_verified']) === true,
+      dateOf(firstPresent(map, ['createdAt', 'created_at'])),
+      dateOf(firstPresent(map, ['lastUsedAt', 'last_used_at'])),
     );
   }
 
@@ -60,22 +45,5 @@ export class Identity {
     if (this.email) return this.email;
     if (!this.providerSub) return this.provider;
     return this.provider === 'phone' ? formatPhone(this.providerSub) : this.providerSub;
-  }
-
-  get providerLabel(): string {
-    switch (this.provider) {
-      case 'phone':
-        return L10n.current.identityProviderPhone;
-      case 'email':
-        return L10n.current.identityProviderEmail;
-      case 'google':
-        return 'Google';
-      case 'yandex':
-        return 'Yandex';
-      case 'pexalid':
-        return 'Pexal ID';
-      default:
-        return this.provider;
-    }
   }
 }

@@ -1,3 +1,5 @@
+import type { DeepLinks } from './deepLinks.types';
+
 const SIGN_IN_PARAMETERS = ['pexalid_login', 'pexalid_login_error'];
 
 /**
@@ -22,3 +24,6 @@ function stripSignInParameters(): void {
 export function subscribeLinks(_listener: (url: string) => void): () => void {
   return () => {};
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ getInitialLink, subscribeLinks } satisfies DeepLinks);

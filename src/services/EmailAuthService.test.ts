@@ -1,7 +1,7 @@
 import { TEST_EMAIL, TEST_PASSWORD } from '../../dev-backend/DevBackend';
 import { EmailAuthException } from '../errors/EmailAuthException';
 import { L10n } from '../l10n/L10n';
-import { FormatException } from '../models/AuthResponse';
+import { FormatException } from '../errors/FormatException';
 import { secureStore, snapshot } from '../platform/secureStore.memory';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';

@@ -1,10 +1,10 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { AuthResponse } from '../models/AuthResponse';
 import { L10n } from '../l10n/L10n';
-import { isJsonObject } from '../utils/json';
 import { EmailAuthException } from '../errors/EmailAuthException';
+import { asMap, isJsonObject, textForm } from '../utils/json';
 import { parseLenientUri } from '../utils/lenientUri';
-import { ApiClient, asMap } from './ApiClient';
+import { ApiClient } from './ApiClient';
 import { TokenStorage } from './TokenStorage';
 
 function normalise(email: string): string {
@@ -18,10 +18,8 @@ export class EmailAuthService {
 
   /** The "error" member of a refused answer, as text. */
   static errorCode(body: unknown): string | undefined {
-    if (!isJsonObject(body)) return undefined;
-    const error = body.error;
-    if (error === undefined || error === null) return undefined;
-    return typeof error === 'string' ? error : JSON.stringify(error);
+    if (!isJsonObject(body) || body.error === undefined || body.error === null) return undefined;
+    return textForm(body.error);
   }
 
   /** The token of a pasted sign-in link, or the pasted token itself; "" when there is none. */

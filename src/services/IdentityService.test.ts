@@ -4,7 +4,7 @@ import { L10n } from '../l10n/L10n';
 import { snapshot } from '../platform/secureStore.memory';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { EmailAuthService } from './EmailAuthService';
 import { IdentityService } from './IdentityService';
 import { OAuthService } from './OAuthService';

@@ -1,11 +1,32 @@
 import { ApiConfig } from '../config/ApiConfig';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { IdentityException } from '../errors/IdentityException';
 import { L10n } from '../l10n/L10n';
 import { Identity } from '../models/Identity';
 import { isJsonObject } from '../utils/json';
 import { ApiClient, type ApiResponse } from './ApiClient';
 import { EmailAuthService } from './EmailAuthService';
+
+/**
+ * The name a method is shown under. "Yandex" is a fixed text here, unlike the sign-in button's
+ * catalogue text.
+ */
+export function identityProviderLabel(identity: Identity): string {
+  switch (identity.provider) {
+    case 'phone':
+      return L10n.current.identityProviderPhone;
+    case 'email':
+      return L10n.current.identityProviderEmail;
+    case 'google':
+      return 'Google';
+    case 'yandex':
+      return 'Yandex';
+    case 'pexalid':
+      return 'Pexal ID';
+    default:
+      return identity.provider;
+  }
+}
 
 /** The status as decimal text, then ", " and the error code when the answer names one. */
 function detail(response: ApiResponse): string {

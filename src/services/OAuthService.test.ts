@@ -1,7 +1,7 @@
 import type { DevBackend } from '../../dev-backend/DevBackend';
 import { OAuthException } from '../errors/OAuthException';
 import { L10n } from '../l10n/L10n';
-import { FormatException } from '../models/AuthResponse';
+import { FormatException } from '../errors/FormatException';
 import { snapshot } from '../platform/secureStore.memory';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';

@@ -71,7 +71,7 @@ function asInt(value: unknown): number {
 }
 
 /** A member's text form when it is a non-empty text or a number; objects and the rest give none. */
-function textForm(value: unknown): string | undefined {
+function nonEmptyText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'boolean') return String(value);
@@ -130,7 +130,7 @@ export class OAuthService {
     const body = jsonObjectOrEmpty(response.data);
     const label = providerLabel(provider);
     if (response.statusCode === 409) {
-      const mergeToken = textForm(body.mergeToken);
+      const mergeToken = nonEmptyText(body.mergeToken);
       if (mergeToken === undefined) {
         throw new OAuthException(L10n.current.errOauthAccountTaken(label));
       }
@@ -178,7 +178,7 @@ function statusText(status: number | undefined): string {
 
 /** The "authorizeUrl" of a 200 answer, only when the app may open it. */
 function openableAddress(response: ApiResponse): string {
-  const url = textForm(jsonObjectOrEmpty(response.data).authorizeUrl);
+  const url = nonEmptyText(jsonObjectOrEmpty(response.data).authorizeUrl);
   if (url === undefined || !isOpenableAuthUrl(url)) {
     throw new OAuthException(L10n.current.errBackendNoAuthorizeUrl);
   }

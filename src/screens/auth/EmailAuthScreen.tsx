@@ -1,17 +1,18 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { settings } from '../../config/settings';
 import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { useAuth } from '../../providers/AppStateContext';
 import { AppBar } from '../../widgets/AppBar';
+import { FormError } from '../../widgets/FormError';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { TextField } from '../../widgets/TextField';
 import { EmailAuthController } from './EmailAuthController';
 import { OAuthButtons } from './OAuthButtons';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../useScreenController';
 
 /** Sign-in by e-mail: with a password, or with the link of an e-mail pasted back in. */
 export function EmailAuthScreen() {
@@ -91,11 +92,7 @@ export function EmailAuthScreen() {
             {controller.info}
           </Text>
         ) : null}
-        {controller.error !== undefined ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {controller.error}
-          </Text>
-        ) : null}
+        <FormError message={controller.error} />
         <View style={styles.divider} />
         <OAuthButtons linkMode={false} />
       </ScrollView>
@@ -110,5 +107,4 @@ const styles = StyleSheet.create({
   orLine: { fontSize: 15, fontWeight: '600', color: colors.text },
   spinner: { alignSelf: 'center' },
   info: { color: colors.primary, fontSize: 14 },
-  error: { color: colors.error, fontSize: 14 },
 });

@@ -5,10 +5,11 @@ import { colors, radii, useAppTheme } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { useAuth } from '../../providers/AppStateContext';
 import { providerLabel, type OAuthConflict, type OAuthProvider } from '../../services/OAuthService';
-import { Icon } from '../../widgets/icons';
+import { FormError } from '../../widgets/FormError';
+import { Icon } from '../../widgets/Icon';
 import { OAuthButtonsController } from './OAuthButtonsController';
 import { OAuthWebViewScreen } from './OAuthWebViewScreen';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../useScreenController';
 
 const pexalLogo = require('../../../assets/images/pexalid-logo.png');
 
@@ -68,11 +69,7 @@ export function OAuthButtons(props: {
             'pexalid',
             <Image source={pexalLogo} style={styles.logo} accessibilityIgnoresInvertColors />,
           )}
-      {controller.error !== undefined ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {controller.error}
-        </Text>
-      ) : null}
+      <FormError message={controller.error} />
       {controller.page ? (
         <OAuthWebViewScreen
           request={controller.page}
@@ -132,5 +129,4 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 17, fontWeight: '700', color: colors.text },
   logo: { width: 20, height: 20 },
   label: { fontSize: 16, fontWeight: '500', color: colors.text },
-  error: { color: colors.error, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shownWebView, stopLoadingCalls } from '../../platform/webView.memory';
-import { shellTestRoot } from '../../widgets/shellTestRoot';
+import { shellTestRoot } from '../../testing/shellTestRoot';
 import type { ProviderPageResult } from './OAuthButtonsController';
 import { OAuthWebViewScreen } from './OAuthWebViewScreen';
 

@@ -9,7 +9,7 @@ import type { WebViewHandle } from '../../platform/webView.types';
 import { providerLabel } from '../../services/OAuthService';
 import type { ProviderPageRequest, ProviderPageResult } from './OAuthButtonsController';
 import { providerPageResult } from './OAuthButtonsController';
-import { Icon } from '../../widgets/icons';
+import { Icon } from '../../widgets/Icon';
 
 /**
  * The provider's page in an embedded browser, full screen. The first navigation back to a

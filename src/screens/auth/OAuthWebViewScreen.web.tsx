@@ -7,7 +7,7 @@ import { L10n, useAppLocalizations } from '../../l10n/L10n';
 import { providerLabel } from '../../services/OAuthService';
 import type { ProviderPageRequest, ProviderPageResult } from './OAuthButtonsController';
 import { providerPageResult } from './OAuthButtonsController';
-import { Icon } from '../../widgets/icons';
+import { Icon } from '../../widgets/Icon';
 
 /**
  * The provider's page in a window of its own: the provider sends it back to the callback page

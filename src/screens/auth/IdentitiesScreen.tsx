@@ -10,18 +10,19 @@ import {
   View,
 } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { Identity } from '../../models/Identity';
+import { identityProviderLabel } from '../../services/IdentityService';
 import type { OAuthConflict } from '../../services/OAuthService';
 import { AppBar } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
-import { Icon, type IconName } from '../../widgets/icons';
+import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
-import { OAuthButtons } from '../auth/OAuthButtons';
-import { useScreenController } from '../auth/useScreenController';
+import { OAuthButtons } from './OAuthButtons';
+import { useScreenController } from '../useScreenController';
 import { IdentitiesController } from './IdentitiesController';
 import { LinkEmailDialog, LinkPhoneDialog, MergeAccountsDialog } from './IdentityDialogs';
 
@@ -118,7 +119,7 @@ export function IdentitiesScreen() {
       {dialog?.kind === 'unlink' ? (
         <AppDialog
           visible
-          title={l10n.profileIdentityUnlinkTitle(dialog.item.providerLabel.toLowerCase())}
+          title={l10n.profileIdentityUnlinkTitle(identityProviderLabel(dialog.item).toLowerCase())}
           message={l10n.profileIdentityUnlinkBody(dialog.item.subtitle)}
           onDismiss={() => controller.answerDialog(undefined)}
           testID="unlink-dialog"
@@ -168,12 +169,12 @@ function IdentityCard(props: {
         <ProviderMark provider={item.provider} />
       </View>
       <View style={styles.cardText}>
-        <Text style={styles.title}>{item.providerLabel}</Text>
+        <Text style={styles.title}>{identityProviderLabel(item)}</Text>
         <Text style={styles.subtitle}>{item.subtitle}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${props.unlinkLabel}: ${item.providerLabel}, ${item.subtitle}`}
+        accessibilityLabel={`${props.unlinkLabel}: ${identityProviderLabel(item)}, ${item.subtitle}`}
         disabled={props.isDisabled}
         onPress={props.onUnlink}
         style={({ pressed }) => [styles.unlink, pressed && styles.pressed]}

@@ -7,9 +7,10 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAuth } from '../../providers/AppStateContext';
 import type { OAuthConflict } from '../../services/OAuthService';
 import { AppDialog } from '../../widgets/AppDialog';
+import { FormError } from '../../widgets/FormError';
 import { TextField } from '../../widgets/TextField';
-import { isEmailValid } from '../auth/EmailAuthController';
-import { phoneFieldText } from '../auth/PhoneInputController';
+import { isEmailValid } from './EmailAuthController';
+import { phoneFieldText } from './PhoneInputController';
 import { humanError } from '../../utils/humanError';
 
 /** The compact token count of the merge warning; the decimal point is always ".". */
@@ -132,11 +133,7 @@ export function LinkPhoneDialog(props: {
             autoFocus
           />
         ) : null}
-        {error !== undefined ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
+        <FormError message={error} />
       </View>
     </AppDialog>
   );
@@ -208,11 +205,7 @@ export function LinkEmailDialog(props: { onClosed: (link: string | undefined) =>
             autoFocus
           />
         ) : null}
-        {error !== undefined ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
+        <FormError message={error} />
       </View>
     </AppDialog>
   );
@@ -231,5 +224,4 @@ const styles = StyleSheet.create({
   },
   warningText: { color: '#78350F', fontSize: 14, lineHeight: 20 },
   strong: { marginTop: 12, fontSize: 15, fontWeight: '600', color: colors.text },
-  error: { color: colors.error, fontSize: 14 },
 });
