@@ -36,6 +36,8 @@ async function openEmail(): Promise<{ page: Page; problems: string[] }> {
 
 async function openPhoneSignIn(): Promise<Page> {
   const { page } = await open('/');
+  const google = page.getByRole('button', { name: 'Sign in with Google' });
+  assert.equal(await google.isDisabled(), true);
   await page.getByRole('checkbox').click();
   await page.getByText('Accept the terms above first').waitFor({ state: 'detached' });
   return page;
