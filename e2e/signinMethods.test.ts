@@ -130,14 +130,26 @@ describe('Google and Yandex', () => {
 
   test('closing the window ends the flow quietly', async () => {
     const page = await openPhoneSignIn();
+    h.backend.clearRequests();
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByRole('button', { name: 'Sign in with Google' }).click(),
     ]);
     await popup.getByRole('button', { name: 'Allow' }).waitFor();
+    // A redirect posted by anything but the window the app opened is not taken.
+    await page.evaluate(() =>
+      window.postMessage(
+        {
+          type: 'vorlund-oauth-callback',
+          url: `${location.origin}/oauth/callback.html?code=c&state=s`,
+        },
+        '*',
+      ),
+    );
     await popup.close();
     await page.getByTestId('oauth-page').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('alert').count(), 0);
+    assert.equal(h.backend.requests.filter((r) => r.path.endsWith('/oauth/google')).length, 0);
   });
 });
 
