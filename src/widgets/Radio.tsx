@@ -27,6 +27,8 @@ export function Radio(props: {
       onPress={props.onSelected}
       accessibilityRole="radio"
       accessibilityState={{ checked: props.isSelected }}
+      // The web reads the choice from aria-checked; accessibilityState does not reach the DOM there.
+      aria-checked={props.isSelected}
       accessibilityLabel={props.subtitle ? `${props.title}, ${props.subtitle}` : props.title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={props.testID}
