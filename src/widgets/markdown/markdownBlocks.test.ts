@@ -53,7 +53,7 @@ describe('markdownBlocks', () => {
     ['only the last block is repaired', 'a **b\n\nc **d', 'a **b\n\nc **d**'],
     ['a definition after the last block ends it', 'A **b\n\n[r]: https://e.com', 'A **b'],
   ])('while streaming, %s', (_name, markdown, expected) => {
-    expect(markdownBlocks(markdown, true).join('\n\n')).toBe(expected);
+    expect(markdownBlocks(markdown, true)?.join('\n\n')).toBe(expected);
   });
 
   test('a table header alone shows nothing yet, and nothing is repaired once the reply ended', () => {
