@@ -10,13 +10,16 @@
  *    instead of opening hundreds of nested spans;
  *  - the inline lexer looks for the closer of every emphasis delimiter and bracket in the rest of
  *    its paragraph: when a paragraph's delimiters times its length exceed `INLINE_BUDGET`, there is
- *    no Markdown (null), and the message shows as plain text instead of in seconds.
+ *    no Markdown (null), and the message shows as plain text instead of in seconds;
+ *  - the same when the views the message would need (about one per line, emphasis delimiter,
+ *    bracket and table cell) exceed `MAX_VIEWS`: drawing them would take seconds as well.
  * Fenced code is left as it stands. The result depends only on each line and the fences before
  * it, so a growing text is bounded the same whichever piece it grew by.
  */
 export const MAX_NESTING = 50;
 export const MAX_DELIMITER_RUN = 32;
 export const INLINE_BUDGET = 2_000_000;
+export const MAX_VIEWS = 10_000;
 
 const EMPHASIS_CHARS = ['*', '_', '~'] as const;
 const LONG_RUNS = EMPHASIS_CHARS.map((char) => char.repeat(MAX_DELIMITER_RUN + 1));
@@ -27,6 +30,7 @@ export function boundedMarkdown(markdown: string): string | null {
   let changed = false;
   // The paragraph (or item, or quote) being read: its length and its delimiters so far.
   let unit = { length: 0, delimiters: 0 };
+  let views = lines.length;
   for (let index = 0; index < lines.length; index += 1) {
     const line = lines[index] as string;
     if (fence !== null) {
@@ -46,9 +50,11 @@ export function boundedMarkdown(markdown: string): string | null {
       unit = { length: 0, delimiters: 0 };
     }
     if (!isBlank) {
+      const { delimiters, cells } = inlineDelimiters(content);
       unit.length += bounded.length + 1;
-      unit.delimiters += inlineDelimiters(content);
-      if (unit.delimiters * unit.length > INLINE_BUDGET) return null;
+      unit.delimiters += delimiters;
+      views += delimiters + cells;
+      if (unit.delimiters * unit.length > INLINE_BUDGET || views > MAX_VIEWS) return null;
     }
   }
   return changed ? lines.join('\n') : markdown;
@@ -143,15 +149,19 @@ function withinNesting(line: string): string {
 
 const INLINE_DELIMITERS = new Set(['*', '_', '~', '[']);
 
-/** The emphasis runs and opening brackets of a line's inline content; escaped ones are text. */
-function inlineDelimiters(content: string): number {
-  let count = 0;
+/** The emphasis runs, opening brackets and cell bars of a line's inline content; escaped ones are text. */
+function inlineDelimiters(content: string): { delimiters: number; cells: number } {
+  let delimiters = 0;
+  let cells = 0;
   for (let i = 0; i < content.length; i += 1) {
     const char = content[i] as string;
     if (char === '\\') i += 1;
-    else if (INLINE_DELIMITERS.has(char) && (char === '[' || content[i - 1] !== char)) count += 1;
+    else if (char === '|') cells += 1;
+    else if (INLINE_DELIMITERS.has(char) && (char === '[' || content[i - 1] !== char)) {
+      delimiters += 1;
+    }
   }
-  return count;
+  return { delimiters, cells };
 }
 
 function withoutLongRuns(line: string): string {
