@@ -6,7 +6,6 @@ import type { SmmRef } from '../models/SmmRef';
 import { extractSmmRefs } from '../utils/extractSmmRefs';
 import { AudioClipCard } from './AudioClipCard';
 import { ChatRenderer } from './markdown/ChatRenderer';
-import { chatTokenizer } from './markdown/ChatTokenizer';
 import { extractAudioClipIds, stripCustomTags, withoutPendingTag } from './markdown/customTags';
 import { markdownBlocks } from './markdown/markdownBlocks';
 import { markdownStyles, markdownTheme, userTextStyle } from './markdown/markdownStyles';
@@ -84,7 +83,6 @@ const MarkdownBlock = memo(function MarkdownBlock({ source }: { source: string }
     theme: markdownTheme,
     styles: markdownStyles,
     renderer: new ChatRenderer(),
-    tokenizer: chatTokenizer,
   });
   return <Fragment>{elements}</Fragment>;
 });

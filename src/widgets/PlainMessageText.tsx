@@ -26,14 +26,15 @@ const PlainChunk = memo(function PlainChunk(props: { text: string; style: StyleP
   );
 });
 
-/** The text in pieces of at most `CHUNK_LENGTH`, cut after a line where one ends late enough. */
+/** The text in pieces of at most `CHUNK_LENGTH`, cut at a line end in a piece's second half if there is one. */
 export function textChunks(text: string): string[] {
   if (text.length <= CHUNK_LENGTH) return [text];
   const chunks: string[] = [];
   let start = 0;
   while (text.length - start > CHUNK_LENGTH) {
-    const lineEnd = text.lastIndexOf('\n', start + CHUNK_LENGTH - 1);
-    if (lineEnd >= start + CHUNK_LENGTH / 2) {
+    // Searched forward from the middle: a backward search would cross the whole text before it.
+    const lineEnd = text.indexOf('\n', start + CHUNK_LENGTH / 2);
+    if (lineEnd !== -1 && lineEnd < start + CHUNK_LENGTH) {
       // The break between two pieces is the line break.
       chunks.push(text.slice(start, lineEnd));
       start = lineEnd + 1;

@@ -32,12 +32,14 @@ describe('boundedMarkdown', () => {
       `\`\`\` a\`\n${'>'.repeat(MAX_NESTING)}`,
     ],
     [
-      'a long emphasis run is escaped, a short one is not',
-      `a ${'*'.repeat(MAX_DELIMITER_RUN + 1)} b ${'_'.repeat(MAX_DELIMITER_RUN)}`,
-      `a ${'\\*'.repeat(MAX_DELIMITER_RUN + 1)} b ${'_'.repeat(MAX_DELIMITER_RUN)}`,
+      'a short emphasis run stays',
+      `a ${'_'.repeat(MAX_DELIMITER_RUN)} b`,
+      `a ${'_'.repeat(MAX_DELIMITER_RUN)} b`,
     ],
+    ['a long emphasis run has no Markdown', `a ${'*'.repeat(MAX_DELIMITER_RUN + 1)} b`, null],
     ['a rule of any length stays a rule', '*'.repeat(100), '*'.repeat(100)],
     ['a paragraph too costly to lex has no Markdown', '**a '.repeat(2000), null],
+    ['as has one of too many escapes', '\\*'.repeat(300), null],
     ['as has a message of too many views', '| a |\n'.repeat(6000), null],
   ])('%s', (_name, markdown, expected) => {
     expect(boundedMarkdown(markdown)).toBe(expected);

@@ -6,20 +6,26 @@
  *  - the quote and list markers that open a line count one level each, its indentation one per two
  *    columns; beyond `MAX_NESTING` levels the rest of the line's markers are dropped, and the line
  *    goes on at that depth;
- *  - a run of more than `MAX_DELIMITER_RUN` emphasis characters is escaped, so it shows as written
- *    instead of opening hundreds of nested spans;
+ *  - a run of more than `MAX_DELIMITER_RUN` emphasis characters (outside a rule) would open
+ *    hundreds of nested spans: there is no Markdown (null), and the message shows as plain text;
  *  - the inline lexer looks for the closer of every emphasis delimiter and bracket in the rest of
- *    its paragraph: when a paragraph's delimiters times its length exceed `INLINE_BUDGET`, there is
- *    no Markdown (null), and the message shows as plain text instead of in seconds;
- *  - the same when the views the message would need (about one per line, emphasis delimiter,
- *    bracket and table cell) exceed `MAX_VIEWS`: drawing them would take seconds as well.
+ *    its paragraph, and nests a span in a span without limit: when a paragraph's delimiters (and
+ *    escapes, which it masks one by one) exceed
+ *    `MAX_UNIT_DELIMITERS`, or times its length `INLINE_BUDGET`, there is no Markdown (null), and
+ *    the message shows as plain text instead of in seconds;
+ *  - the same when the views the message would need (about one per line and level of nesting,
+ *    per emphasis delimiter and bracket, two per table cell) exceed `MAX_VIEWS`, or those of the
+ *    lines between two blank lines `MAX_BLOCK_VIEWS`: drawing them would take seconds as well,
+ *    and a growing block is drawn again on every update.
  * Fenced code is left as it stands. The result depends only on each line and the fences before
  * it, so a growing text is bounded the same whichever piece it grew by.
  */
 export const MAX_NESTING = 50;
 export const MAX_DELIMITER_RUN = 32;
 export const INLINE_BUDGET = 2_000_000;
-export const MAX_VIEWS = 10_000;
+export const MAX_UNIT_DELIMITERS = 256;
+export const MAX_BLOCK_VIEWS = 4_000;
+export const MAX_VIEWS = 20_000;
 
 const EMPHASIS_CHARS = ['*', '_', '~'] as const;
 const LONG_RUNS = EMPHASIS_CHARS.map((char) => char.repeat(MAX_DELIMITER_RUN + 1));
@@ -30,7 +36,8 @@ export function boundedMarkdown(markdown: string): string | null {
   let changed = false;
   // The paragraph (or item, or quote) being read: its length and its delimiters so far.
   let unit = { length: 0, delimiters: 0 };
-  let views = lines.length;
+  let views = 0;
+  let blockViews = 0;
   for (let index = 0; index < lines.length; index += 1) {
     const line = lines[index] as string;
     if (fence !== null) {
@@ -38,7 +45,8 @@ export function boundedMarkdown(markdown: string): string | null {
       continue;
     }
     fence = opensFence(line);
-    const bounded = fence === null ? withoutLongRuns(withinNesting(line)) : line;
+    const bounded = fence === null ? withinNesting(line) : line;
+    if (fence === null && hasLongRun(bounded)) return null;
     if (bounded !== line) {
       lines[index] = bounded;
       changed = true;
@@ -46,6 +54,7 @@ export function boundedMarkdown(markdown: string): string | null {
     const prefix = containerPrefix(bounded);
     const content = bounded.slice(prefix.end);
     const isBlank = fence !== null || content.trim() === '';
+    if (isBlank) blockViews = 0;
     if (isBlank || prefix.markers > 0 || content.startsWith('#') || content.startsWith('|')) {
       unit = { length: 0, delimiters: 0 };
     }
@@ -53,8 +62,17 @@ export function boundedMarkdown(markdown: string): string | null {
       const { delimiters, cells } = inlineDelimiters(content);
       unit.length += bounded.length + 1;
       unit.delimiters += delimiters;
-      views += delimiters + cells;
-      if (unit.delimiters * unit.length > INLINE_BUDGET || views > MAX_VIEWS) return null;
+      const lineViews = 1 + prefix.depth + delimiters + 2 * cells;
+      views += lineViews;
+      blockViews += lineViews;
+      if (
+        unit.delimiters > MAX_UNIT_DELIMITERS ||
+        unit.delimiters * unit.length > INLINE_BUDGET ||
+        views > MAX_VIEWS ||
+        blockViews > MAX_BLOCK_VIEWS
+      ) {
+        return null;
+      }
     }
   }
   return changed ? lines.join('\n') : markdown;
@@ -106,22 +124,29 @@ function listMarkerEnd(line: string, at: number): number {
   return line[end] === ' ' || line[end] === '\t' ? end + 1 : -1;
 }
 
-/** Where a line's quote and list markers and its indentation end, and how many markers it has. */
-function containerPrefix(line: string): { end: number; markers: number } {
+/**
+ * Where a line's quote and list markers and its indentation end, how many list markers it has,
+ * and how deep all its markers go.
+ */
+function containerPrefix(line: string): { end: number; markers: number; depth: number } {
   let markers = 0;
+  let depth = 0;
+  let columns = 0;
   let i = 0;
   while (i < line.length) {
     const char = line[i];
     if (char === ' ' || char === '\t') {
+      columns += char === '\t' ? 4 : 1;
       i += 1;
       continue;
     }
     const end = char === '>' ? i + 1 : listMarkerEnd(line, i);
     if (end === -1) break;
     markers += char === '>' ? 0 : 1;
+    depth += 1;
     i = end;
   }
-  return { end: i, markers };
+  return { end: i, markers, depth: depth + Math.floor(columns / 2) };
 }
 
 function withinNesting(line: string): string {
@@ -149,42 +174,29 @@ function withinNesting(line: string): string {
 
 const INLINE_DELIMITERS = new Set(['*', '_', '~', '[']);
 
-/** The emphasis runs, opening brackets and cell bars of a line's inline content; escaped ones are text. */
+/** The emphasis runs, opening brackets, escapes and cell bars of a line's inline content. */
 function inlineDelimiters(content: string): { delimiters: number; cells: number } {
   let delimiters = 0;
   let cells = 0;
   for (let i = 0; i < content.length; i += 1) {
     const char = content[i] as string;
-    if (char === '\\') i += 1;
-    else if (char === '|') cells += 1;
-    else if (INLINE_DELIMITERS.has(char) && (char === '[' || content[i - 1] !== char)) {
+    if (char === '\\') {
+      delimiters += 1;
+      i += 1;
+    } else if (char === '|') {
+      cells += 1;
+    } else if (INLINE_DELIMITERS.has(char) && (char === '[' || content[i - 1] !== char)) {
       delimiters += 1;
     }
   }
   return { delimiters, cells };
 }
 
-function withoutLongRuns(line: string): string {
-  let result = line;
-  EMPHASIS_CHARS.forEach((char, k) => {
-    if (!result.includes(LONG_RUNS[k] as string)) return;
-    // A line of nothing but the run is a rule or a heading's underline, not emphasis.
-    if (result.trim().split(char).join('').trim() === '') return;
-    const parts: string[] = [];
-    let at = 0;
-    for (let start = result.indexOf(char); start !== -1; start = result.indexOf(char, at)) {
-      const length = runLength(result, start, char);
-      parts.push(result.slice(at, start));
-      at = start + length;
-      // An escaped first character stays as it is; the run after it is still a run.
-      const from = result[start - 1] === '\\' ? start + 1 : start;
-      parts.push(result.slice(start, from));
-      parts.push(
-        at - from > MAX_DELIMITER_RUN ? `\\${char}`.repeat(at - from) : char.repeat(at - from),
-      );
-    }
-    parts.push(result.slice(at));
-    result = parts.join('');
-  });
-  return result;
+function hasLongRun(line: string): boolean {
+  return EMPHASIS_CHARS.some(
+    (char, k) =>
+      line.includes(LONG_RUNS[k] as string) &&
+      // A line of nothing but the run is a rule or a heading's underline, not emphasis.
+      line.split(char).join('').trim() !== '',
+  );
 }
