@@ -15,7 +15,7 @@ import { pathToFileURL } from 'node:url';
 
 import { build, type Plugin } from 'esbuild';
 
-import { startHarness } from '../e2e/support/harness';
+import { startHarness, type Harness } from '../e2e/support/harness';
 import { hostileReplies } from '../src/testing/hostileReplies';
 import type { CaseFigures } from './benchHostileNode';
 import { ms, singleRenderRun, streamRun, type RunOptions } from './benchSupport';
@@ -86,6 +86,13 @@ interface BrowserFigures {
   error?: string;
 }
 
+/** A run that timed out leaves its page behind, perhaps frozen: it must not slow the next. */
+async function closeAll(h: Harness): Promise<void> {
+  for (const context of h.browser.contexts()) {
+    await Promise.race([context.close(), new Promise((done) => setTimeout(done, 5_000))]);
+  }
+}
+
 async function browserFigures(only: string | undefined): Promise<Map<string, BrowserFigures>> {
   const port = await freePort();
   const outDir = `bench-out/hostile-${process.pid}`;
@@ -104,6 +111,7 @@ async function browserFigures(only: string | undefined): Promise<Map<string, Bro
         result.streamTotal = stream.total;
         result.once = await singleRenderRun(h, 1, text, RUN);
       } catch (error) {
+        await closeAll(h);
         result.error = /Timeout/.test(String(error))
           ? `not shown within ${TIMEOUT_MS / 1000} s (frozen or blank)`
           : String(error).split('\n')[0]!.slice(0, 60);
@@ -121,9 +129,12 @@ async function browserFigures(only: string | undefined): Promise<Map<string, Bro
 function describe(f: { updates: number[]; streamTotal: number; once: number; error?: string }) {
   if (f.error !== undefined && f.updates.length === 0) return f.error;
   const worst = Math.max(0, ...f.updates);
-  const verdict = worst < 100 && f.streamTotal < 1000 && f.once < 1000 ? 'ok' : 'OVER';
-  const once = f.error !== undefined ? f.error : ms(f.once);
-  return `stream: worst update ${ms(worst)}, total ${ms(f.streamTotal)} (${f.updates.length} updates); at once ${once}  [${verdict}]`;
+  const isOk = f.error === undefined && worst < 100 && f.streamTotal < 1000 && f.once < 1000;
+  const note = f.error !== undefined ? ` (${f.error})` : '';
+  return (
+    `stream: worst update ${ms(worst)}, total ${ms(f.streamTotal)} (${f.updates.length} updates)` +
+    `${note}; at once ${ms(f.once)}  [${isOk ? 'ok' : 'OVER'}]`
+  );
 }
 
 async function main() {

@@ -16,6 +16,9 @@ export interface CaseFigures {
   error?: string;
 }
 
+/** A case whose stream has taken this long is not streamed further. */
+const GIVE_UP_MS = 20_000;
+
 function renderMessage(text: string, isStreaming: boolean): void {
   renderToStaticMarkup(
     <AppLocalizationsProvider value={new AppLocalizationsEn()}>
@@ -39,8 +42,12 @@ export function measureNode(pieces: number, only?: string): CaseFigures[] {
         for (let piece = 1; piece <= pieces; piece += 1) {
           const prefix = text.slice(0, Math.round((text.length * piece) / pieces));
           figures.updates.push(timed(() => renderMessage(prefix, true)));
+          figures.streamTotal += figures.updates.at(-1) ?? 0;
+          if (figures.streamTotal > GIVE_UP_MS) {
+            figures.error = `stopped after ${piece} of ${pieces} updates`;
+            break;
+          }
         }
-        figures.streamTotal = figures.updates.reduce((a, b) => a + b, 0);
         figures.once = timed(() => renderMessage(text, false));
       } catch (error) {
         figures.error = String(error).slice(0, 60);

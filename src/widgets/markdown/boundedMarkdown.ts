@@ -24,7 +24,7 @@ export const MAX_NESTING = 50;
 export const MAX_DELIMITER_RUN = 32;
 export const INLINE_BUDGET = 2_000_000;
 export const MAX_UNIT_DELIMITERS = 256;
-export const MAX_BLOCK_VIEWS = 4_000;
+export const MAX_BLOCK_VIEWS = 3_000;
 export const MAX_VIEWS = 20_000;
 
 const EMPHASIS_CHARS = ['*', '_', '~'] as const;
