@@ -7,9 +7,9 @@ import type { ChatMessage } from '../../models/ChatMessage';
 import { formatShortTime, tokensLabel } from '../../utils/formatting';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
+import { Icon } from '../../widgets/Icon';
 import { userTextStyle } from '../../widgets/markdown/markdownStyles';
 import { PlainMessageText } from '../../widgets/PlainMessageText';
-import { ChatIcon } from './chatIcons';
 
 // The two bubble backgrounds: a grey and a pale blue of the theme's scale.
 const assistantBackground = '#F3F4F6';
@@ -58,7 +58,7 @@ export const MessageBubble = memo(function MessageBubble(props: {
                   style={styles.copy}
                   hitSlop={6}
                 >
-                  <ChatIcon name="copy" size={14} color={colors.textMuted} />
+                  <Icon name="copy" size={14} color={colors.textMuted} />
                   <Text style={styles.footerText}>{l10n.chatCopy}</Text>
                 </Pressable>
               ) : null}

@@ -1,4 +1,4 @@
-import { clipTagIds, pendingTagStart, scanCustomTags } from '../../utils/customTagScan';
+import { clipTagIds, pendingTagStart, scanCustomTags } from './customTagScan';
 
 /**
  * The Markdown that a message shows and copies: buttons become their labels, link tags Markdown

@@ -1,4 +1,4 @@
-import { smmRefKinds, type SmmRef } from '../models/SmmRef';
+import { smmRefKinds, type SmmRef } from '../../models/SmmRef';
 import { clipTagIds } from './customTagScan';
 
 /**
