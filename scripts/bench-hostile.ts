@@ -7,8 +7,9 @@
 //    the history's answer until the message is drawn (as `npm run bench:chat` measures).
 // Goal: every update under 100 ms and every case under 1 s in total.
 //
-//   npm run bench:hostile [-- --only=TEXT] [-- --node] [-- --browser]
-// --only keeps the cases whose name holds TEXT; --node or --browser runs that half alone.
+//   npm run bench:hostile [-- --only=TEXT] [-- --node] [-- --browser] [-- --timeout=SECONDS]
+// --only keeps the cases whose name holds TEXT; --node or --browser runs that half alone;
+// --timeout is how long a reply may take to show in the browser (30 s).
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -23,8 +24,9 @@ import { exportWeb } from './exportWeb.mjs';
 import { freePort } from './freePort.mjs';
 
 const PIECES = 50;
+const timeoutArg = process.argv.find((arg) => arg.startsWith('--timeout='));
 /** A reply that takes longer than this to show counts as frozen (or the app as blank). */
-const TIMEOUT_MS = 30_000;
+const TIMEOUT_MS = (timeoutArg ? Number(timeoutArg.slice('--timeout='.length)) : 30) * 1000;
 const RUN: RunOptions = { warmUpLength: 1_000, pieces: PIECES, timeoutMs: TIMEOUT_MS };
 
 // The Node half runs the app's own modules, bundled with react-native-web in react-native's place.

@@ -52,6 +52,7 @@ export function measureNode(pieces: number, only?: string): CaseFigures[] {
       } catch (error) {
         figures.error = String(error).slice(0, 60);
       }
+      console.error(`node: ${name} done`);
       return figures;
     });
 }
