@@ -52,7 +52,8 @@ export function measureNode(pieces: number, only?: string): CaseFigures[] {
       } catch (error) {
         figures.error = String(error).slice(0, 60);
       }
-      console.error(`node: ${name} done`);
+      // Each case as it ends, so a run stopped early still shows what it measured.
+      console.error(`node: ${name}: ${JSON.stringify(figures)}`);
       return figures;
     });
 }
