@@ -265,7 +265,8 @@ test('a reply fed piece by piece renders, at every prefix, what a one-shot rende
   await growing.rerender(<ChatMarkdown text={REPLY} isUser={false} />);
   const final = await show(REPLY);
   expect(await settled(growing)).toEqual(tree(final));
-});
+  // Some 200 prefixes, each rendered twice: seconds on a busy machine.
+}, 30_000);
 
 /** Every text the rendered tree shows, in order. */
 function shownText(node: unknown): string {
