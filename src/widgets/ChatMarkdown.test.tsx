@@ -251,6 +251,7 @@ function* pieces(text: string): Generator<string> {
   }
 }
 
+// One full render per prefix: seconds of work, more on a loaded machine than the default allows.
 test('a reply fed piece by piece renders, at every prefix, what a one-shot render shows', async () => {
   const growing = await show('', false, true);
   const prefixes = [...pieces(REPLY)];
@@ -265,7 +266,6 @@ test('a reply fed piece by piece renders, at every prefix, what a one-shot rende
   await growing.rerender(<ChatMarkdown text={REPLY} isUser={false} />);
   const final = await show(REPLY);
   expect(await settled(growing)).toEqual(tree(final));
-  // Some 200 prefixes, each rendered twice: seconds on a busy machine.
 }, 30_000);
 
 /** Every text the rendered tree shows, in order. */
