@@ -26,7 +26,7 @@ describe('routing and session', () => {
     const session = await h.seedSession(page);
 
     await page.goto(`${h.app.url}/tokens`);
-    await page.getByText('/tokens', { exact: true }).waitFor();
+    await page.getByTestId('tokens-balance').waitFor();
     assert.equal(pathOf(page), '/tokens');
 
     await page.goto(`${h.app.url}/auth/email`);

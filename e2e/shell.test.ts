@@ -81,7 +81,7 @@ describe('balance badge', () => {
     await badge.getByText('1.5K', { exact: true }).waitFor({ timeout: 8000 });
 
     await badge.click();
-    await page.getByText('/tokens', { exact: true }).waitFor();
+    await page.getByTestId('tokens-balance').waitFor();
     assert.equal(pathOf(page), '/tokens');
   });
 });
