@@ -15,6 +15,7 @@ import { TokensProvider } from './providers/TokensProvider';
 import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { ProfileService } from './services/ProfileService';
 import { IntroSplash } from './widgets/IntroSplash';
+import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
 
 // The root view is registered before anything else runs; it shows nothing until the entry
@@ -147,6 +148,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
             >
               <View style={styles.stack}>
                 <router.Navigator />
+                <DownloadSheetHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>
