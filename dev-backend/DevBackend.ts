@@ -26,8 +26,10 @@ import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
 import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
+import { mediaRoutes } from './routes/media';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
+import { speechRoutes } from './routes/speech';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
 export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
@@ -466,6 +468,8 @@ function routes(): Route[] {
     ...peopleRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...speechRoutes(),
+    ...mediaRoutes(),
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { Answer, Route, RouteContext, StreamedAnswer } from '../router';
+import { mediaUrl } from './speech';
 
 /** One stored message, in the shape the history answer carries it. */
 interface StoredMessage {
@@ -173,7 +174,7 @@ export function chatRoutes(): Route[] {
         if (typeof assistantId !== 'string' || assistantId === '') {
           return { status: 400, body: { error: 'assistantId is required' } };
         }
-        return reply(ctx, assistantId, message, replyTo(message));
+        return reply(ctx, assistantId, message, replyTo(message, ctx.headers.host));
       },
     },
     {
@@ -195,11 +196,35 @@ export function chatRoutes(): Route[] {
   ];
 }
 
-/** What the stand-in answers: two canned replies for trying the renderer, else an echo. */
-function replyTo(message: string): string {
+/** Two speech clips under a short text. */
+export const VOICE_CLIP_IDS = [
+  '5eec0000-0000-4000-8000-000000000001',
+  '5eec0000-0000-4000-8000-000000000002',
+] as const;
+
+/** A reply with a picture to save, and links that must not open. */
+export function pictureReply(host: string | undefined): string {
+  return [
+    'Here is the picture you asked for:',
+    '',
+    `![A sunset](${mediaUrl(host, 'sunset.png')})`,
+    '',
+    `The [report](${mediaUrl(host, 'report.pdf')}) is here too, and a [local file](file:///etc/passwd) is not yours to open.`,
+  ].join('\n');
+}
+
+/** What the stand-in answers: canned replies for trying the renderer and media, else an echo. */
+function replyTo(message: string, host: string | undefined): string {
   switch (message.trim().toLowerCase()) {
     case '/tags':
       return TAGGED_REPLY;
+    case '/voice':
+      return [
+        'I said it out loud as well:',
+        ...VOICE_CLIP_IDS.map((id) => `{{audio:id=${id}}}`),
+      ].join('\n');
+    case '/picture':
+      return pictureReply(host);
     case '/markdown':
       return longMarkdownReply(4000);
     default:

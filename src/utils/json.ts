@@ -27,3 +27,30 @@ export function jsonList(body: unknown, keys: readonly string[]): unknown[] {
 export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
 }
+
+/**
+ * A member's text form: a text as it stands, a whole number as its decimal digits (String() would
+ * write 1e21 as "1e+21"), other values as JSON would write them; undefined when missing or null.
+ */
+export function jsonTextForm(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value).toString();
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function jsonNonEmpty(value: unknown): string | undefined {
+  const text = jsonTextForm(value)?.trim();
+  return text === undefined || text === '' ? undefined : text;
+}
+
+/** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
+export function jsonObjectList<T>(
+  value: unknown,
+  decode: (json: Record<string, unknown>) => T,
+): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map(decode);
+}
