@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../config/theme';
@@ -73,16 +73,18 @@ export function AudioClipCard({ clipId }: { clipId: string }) {
 }
 
 function useClipController(clipId: string): AudioClipController {
-  const [controller, setController] = useState(() => new AudioClipController(clipId));
+  const create = () => new AudioClipController(clipId);
+  const createRef = useRef(create);
+  const [controller, setController] = useState(create);
   useEffect(() => {
     // React's development double mount disposes the first one: start a fresh one then.
     if (controller.disposed) {
-      setController(new AudioClipController(clipId));
+      setController(createRef.current());
       return undefined;
     }
     controller.start();
     return () => controller.dispose();
-  }, [controller, clipId]);
+  }, [controller]);
   return useNotifier(controller);
 }
 
