@@ -24,6 +24,7 @@ import {
 } from './http';
 import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
+import { agentsRoutes } from './routes/agents';
 import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
@@ -469,6 +470,7 @@ function routes(): Route[] {
     ...assistantsRoutes(),
     ...chatRoutes(),
     ...speechRoutes(),
+    ...agentsRoutes(),
     ...mediaRoutes(),
   ];
 }

@@ -14,6 +14,7 @@ interface StoredMessage {
 const PIECE_KEYS = ['content', 'text', 'delta'] as const;
 
 const DEFAULT_HISTORY_LIMIT = 50;
+const CUSTOM_PREFIX = 'custom:';
 /** Slow enough to watch a reply grow, fast enough for tests. */
 const REPLY_CHUNK_DELAY_MS = 40;
 
@@ -174,7 +175,13 @@ export function chatRoutes(): Route[] {
         if (typeof assistantId !== 'string' || assistantId === '') {
           return { status: 400, body: { error: 'assistantId is required' } };
         }
-        return reply(ctx, assistantId, message, replyTo(message, ctx.headers.host));
+        const text = replyTo(message, ctx.headers.host);
+        if (!assistantId.startsWith(CUSTOM_PREFIX)) return reply(ctx, assistantId, message, text);
+        // An assistant of the user's own answers in its own name.
+        const agent = ctx.state.customAgents.get(assistantId.slice(CUSTOM_PREFIX.length));
+        if (!agent || agent.owner !== ctx.phone)
+          return { status: 404, body: { error: 'no such agent' } };
+        return reply(ctx, assistantId, message, `**${agent.name}** here.\n\n${text}`);
       },
     },
     {

@@ -1,11 +1,6 @@
-/** The failure of a download action, with the finished text the user sees. */
-export class DownloadException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DownloadException';
-  }
+import { MessageException } from './MessageException';
 
-  override toString(): string {
-    return this.message;
-  }
+/** The failure of a download action, with the finished text the user sees. */
+export class DownloadException extends MessageException {
+  override readonly name = 'DownloadException';
 }
