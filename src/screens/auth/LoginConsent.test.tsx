@@ -14,7 +14,7 @@ beforeEach(() => {
   resetAssets();
   setTextAsset('ru/terms.md', 'Условия сервиса.');
   setTextAsset('ru/privacy.md', 'Политика конфиденциальности.');
-  setTextAsset('payment.md', 'Условия оплаты.');
+  setTextAsset('ru/payment.md', 'Условия оплаты.');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,7 +11,8 @@ const DOCS = {
   'ru/terms.md': '# Описание\n\nРусский текст.',
   'en/terms.md': '# Description\n\nEnglish text, see [the site](https://example.com).',
   'ru/privacy.md': '# Конфиденциальность\n\n| Что | Зачем |\n|---|---|\n| Телефон | Вход |',
-  'payment.md': '# Оплата\n\nОдин язык.',
+  'ru/payment.md': '# Оплата\n\nРусская оплата.',
+  'de/payment.md': '# Zahlung\n\nDeutsche Zahlung.',
 };
 
 beforeEach(() => {
@@ -36,8 +37,9 @@ describe('LegalScreen', () => {
     ['terms', 'zh', ['zh/terms.md', 'ru/terms.md'], 'Русский текст.'],
     ['terms', 'ru', ['ru/terms.md'], 'Русский текст.'],
     ['privacy', 'en', ['en/privacy.md', 'ru/privacy.md'], 'Телефон'],
-    ['payment', 'en', ['payment.md'], 'Один язык.'],
-    ['payment', 'zh', ['payment.md'], 'Один язык.'],
+    ['payment', 'de', ['de/payment.md'], 'Deutsche Zahlung.'],
+    ['payment', 'zh', ['zh/payment.md', 'ru/payment.md'], 'Русская оплата.'],
+    ['payment', 'ru', ['ru/payment.md'], 'Русская оплата.'],
   ] as const)('%s in %s reads %j', async (doc, language, paths, shown) => {
     await openDoc(doc, language);
     expect(readAssets()).toEqual(paths);
@@ -52,7 +54,7 @@ describe('LegalScreen', () => {
 
   test.each([
     ['a missing Russian file', 'privacy', 'ru/privacy.md'],
-    ['a missing payment file', 'payment', 'payment.md'],
+    ['a missing Russian payment file', 'payment', 'ru/payment.md'],
   ] as const)('%s shows the failure text', async (_name, doc, path) => {
     reset();
     for (const [known, text] of Object.entries(DOCS)) if (known !== path) setTextAsset(known, text);
@@ -92,7 +94,7 @@ describe('LegalScreen.open', () => {
         isClosed = true;
       });
     });
-    expect(await screen.findByText('Один язык.')).toBeTruthy();
+    expect(await screen.findByText('Русская оплата.')).toBeTruthy();
     expect(screen.getByText(L10n.current.legalPaymentTitle)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('app-bar-back'));
