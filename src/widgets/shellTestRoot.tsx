@@ -30,6 +30,7 @@ export class FakeTokens extends ChangeNotifier {
 
 export interface FakeRouter {
   push: jest.Mock;
+  pushPage: jest.Mock;
   pop: jest.Mock;
   canPop: jest.Mock;
 }
@@ -50,6 +51,7 @@ export function shellTestRoot(view: ReactElement) {
   const locale = new LocaleProvider();
   const router: FakeRouter = {
     push: jest.fn(),
+    pushPage: jest.fn(),
     pop: jest.fn(),
     canPop: jest.fn(() => true),
   };
