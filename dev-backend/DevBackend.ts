@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 
 import {
+  canonicalPhone,
   DevState,
   TEST_PHONE,
   type BalanceDrift,
@@ -31,6 +32,7 @@ import { mediaRoutes } from './routes/media';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
 import { speechRoutes } from './routes/speech';
+import { tgBotRoutes } from './routes/tgbot';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
 export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
@@ -275,6 +277,37 @@ export class DevBackend {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
 
+  /**
+   * What a claim does in Telegram: the user's bot named `displayName` joins a chat, and has
+   * handled `messages` there. Answers false when the user has no such bot.
+   */
+  linkTgBot(
+    displayName: string,
+    chat: { id: number; title?: string },
+    messages: Record<string, string>[] = [],
+    phone: string = TEST_PHONE,
+  ): boolean {
+    const owner = canonicalPhone(phone);
+    const bot = [...this.state.tgBots.values()].find(
+      (candidate) => candidate.owner === owner && candidate.displayName === displayName,
+    );
+    if (!bot) return false;
+    bot.tgChatId = chat.id;
+    bot.tgChatTitle = chat.title;
+    bot.messages = messages;
+    return true;
+  }
+
+  /** Links the user's Telegram account (or unlinks it, with null). */
+  setTelegramIdentity(
+    identity: { tgUsername?: string; tgFirstName?: string } | null,
+    phone: string = TEST_PHONE,
+  ): void {
+    const owner = canonicalPhone(phone) ?? phone;
+    if (identity) this.state.tgIdentities.set(owner, identity);
+    else this.state.tgIdentities.delete(owner);
+  }
+
   setProfile(changes: Partial<DevProfile>, phone: string = TEST_PHONE): void {
     const copy = structuredClone(changes);
     Object.assign(this.state.account(phone).profile, copy);
@@ -471,6 +504,7 @@ function routes(): Route[] {
     ...chatRoutes(),
     ...speechRoutes(),
     ...agentsRoutes(),
+    ...tgBotRoutes(),
     ...mediaRoutes(),
   ];
 }

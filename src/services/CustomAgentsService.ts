@@ -4,7 +4,7 @@ import { L10n } from '../l10n/L10n';
 import { CustomAgent, CustomAgentDraft } from '../models/CustomAgent';
 import { jsonObjectOrEmpty } from '../utils/json';
 import { ApiClient, type ApiResponse } from './ApiClient';
-import { refusalText } from './refusalText';
+import { ensureAccepted } from './refusalText';
 
 /** The client of the user's own assistants. Every refusal is a `CustomAgentException`. */
 export class CustomAgentsService {
@@ -57,14 +57,16 @@ export class CustomAgentsService {
 
 /** Any status outside the operation's own list is a refusal, another 2xx included. */
 function ensureOk(response: ApiResponse, accepted: readonly number[], ownText: string): void {
-  const status = response.statusCode;
-  if (status !== undefined && accepted.includes(status)) return;
   const l10n = L10n.current;
-  throw new CustomAgentException(
-    refusalText(status, ownText, {
+  ensureAccepted(
+    response,
+    accepted,
+    ownText,
+    {
       400: l10n.errCustomAgentFields,
       403: l10n.errCustomAgentNotYours,
       404: l10n.errCustomAgentNotFound,
-    }),
+    },
+    (text) => new CustomAgentException(text),
   );
 }
