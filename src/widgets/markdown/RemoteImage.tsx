@@ -44,8 +44,9 @@ export function RemoteImage({ url, alt }: { url: string; alt?: string }) {
   return (
     <Pressable
       onPress={() => void DownloadSheet.show(source)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={alt ? alt : l10n.downloadSave}
+      testID="remote-image-button"
       style={[styles.frame, aspectRatio ? { aspectRatio } : styles.placeholder]}
     >
       <Image
