@@ -97,7 +97,8 @@ describe('Telegram bots', () => {
     await page.getByTestId('tg-bots-create').click();
     await page.getByRole('heading', { name: 'New bot' }).waitFor();
     await page.getByTestId('tg-bot-name').fill('Family helper');
-    await page.getByRole('radio', { name: /^Marketer/ }).click();
+    // The editor asks for the built-in assistants without a language: the service's own names.
+    await page.getByRole('radio', { name: /^Маркетолог/ }).click();
     await page.getByRole('radio', { name: /^Decides on its own/ }).click();
     await page.getByTestId('tg-bot-save').click();
 
