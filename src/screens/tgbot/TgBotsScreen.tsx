@@ -42,7 +42,7 @@ type BotAction = 'edit' | 'messages' | 'reissue' | 'archive';
  * Opens a Telegram link as the backend sent it, but only https: and tg: ones; any other is shown
  * for the user to copy, as is a link no app took.
  */
-async function openTelegramLink(link: string): Promise<void> {
+export async function openTelegramLink(link: string): Promise<void> {
   const outcome = await openInExternalApp(link, TELEGRAM_SCHEMES);
   if (outcome !== 'opened') showMessage(L10n.current.tgBotsOpenLinkManually(link));
 }
