@@ -1,5 +1,5 @@
 import { L10n } from '../l10n/L10n';
-import { jsonNonEmpty, jsonObjectList, jsonTextForm } from '../utils/json';
+import { firstPresent, jsonObjectList, nonEmptyText, textForm } from '../utils/json';
 import { Assistant } from './Assistant';
 
 /** One assistant of the user's own. */
@@ -22,12 +22,11 @@ export class CustomAgent {
 
   /** Creation and update times and other members are ignored. */
   static fromJson(json: Record<string, unknown>): CustomAgent {
-    const prompt = json.systemPrompt ?? json.system_prompt;
     return new CustomAgent(
-      jsonTextForm(json.id) ?? '',
-      jsonTextForm(json.name) ?? '',
-      jsonNonEmpty(json.description),
-      jsonTextForm(prompt) ?? '',
+      textForm(json.id),
+      textForm(json.name),
+      nonEmptyText(json.description),
+      textForm(firstPresent(json, ['systemPrompt', 'system_prompt'])),
     );
   }
 
@@ -46,10 +45,7 @@ export class CustomAgentDraft {
 
   /** Only "systemPrompt": a draft answer has no other spelling. */
   static fromJson(json: Record<string, unknown>): CustomAgentDraft {
-    return new CustomAgentDraft(
-      jsonTextForm(json.name) ?? '',
-      jsonTextForm(json.systemPrompt) ?? '',
-    );
+    return new CustomAgentDraft(textForm(json.name), textForm(json.systemPrompt));
   }
 }
 

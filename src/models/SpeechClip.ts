@@ -1,4 +1,4 @@
-import { jsonTextForm } from '../utils/json';
+import { textForm } from '../utils/json';
 
 /** One generated speech clip: where its audio is and how long the backend says it is. */
 export class SpeechClip {
@@ -11,7 +11,7 @@ export class SpeechClip {
   static fromJson(json: Record<string, unknown>): SpeechClip {
     const duration = json.durationSec;
     return new SpeechClip(
-      jsonTextForm(json.url) ?? '',
+      textForm(json.url),
       typeof duration === 'number' && Number.isFinite(duration) ? duration : 0,
     );
   }

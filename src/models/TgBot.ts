@@ -1,5 +1,5 @@
 import { L10n } from '../l10n/L10n';
-import { jsonNonEmpty, jsonObjectList, jsonTextForm } from '../utils/json';
+import { firstPresent, jsonObjectList, nonEmptyText, textForm } from '../utils/json';
 
 /** When a bot replies in its chat, in this order. */
 export const TG_ADDRESSING_MODES = ['strict', 'always', 'smart'] as const;
@@ -63,14 +63,14 @@ export class TgBotConfig {
   /** "status", "lastReplyAt", "createdAt" and "archivedAt" are ignored. */
   static fromJson(json: Record<string, unknown>): TgBotConfig {
     return new TgBotConfig(
-      jsonTextForm(json.id) ?? '',
-      jsonNonEmpty(json.displayName),
-      jsonNonEmpty(json.tgChatId),
-      jsonNonEmpty(json.tgChatTitle),
-      jsonNonEmpty(json.presetAgentId),
-      jsonNonEmpty(json.customAgentId),
-      tgAddressingModeFrom(jsonTextForm(json.addressingMode)),
-      tgVoiceReplyModeFrom(jsonTextForm(json.voiceReplyMode)),
+      textForm(json.id),
+      nonEmptyText(json.displayName),
+      nonEmptyText(json.tgChatId),
+      nonEmptyText(json.tgChatTitle),
+      nonEmptyText(json.presetAgentId),
+      nonEmptyText(json.customAgentId),
+      tgAddressingModeFrom(textForm(json.addressingMode)),
+      tgVoiceReplyModeFrom(textForm(json.voiceReplyMode)),
     );
   }
 
@@ -85,22 +85,13 @@ export class TgBotClaim {
 
   /** "config" and "claimToken" come along and are not kept. */
   static fromJson(json: Record<string, unknown>): TgBotClaim {
-    return new TgBotClaim(jsonTextForm(json.deepLink) ?? '');
+    return new TgBotClaim(textForm(json.deepLink));
   }
-}
-
-/** The first key that is present decides, even when its text is blank. */
-function firstPresent(json: Record<string, unknown>, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = json[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
 }
 
 /** An ISO-8601 date, or date and time, in local time; anything else is absent. */
 function parseDate(value: unknown): Date | undefined {
-  const text = jsonNonEmpty(value);
+  const text = nonEmptyText(value);
   if (text === undefined) return undefined;
   const match =
     /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(
@@ -147,9 +138,10 @@ export class TgBotMessage {
 
   static fromJson(json: Record<string, unknown>): TgBotMessage {
     return new TgBotMessage(
-      jsonNonEmpty(firstPresent(json, ['text', 'message', 'content'])),
-      jsonNonEmpty(firstPresent(json, ['reply', 'answer', 'response'])),
-      jsonNonEmpty(firstPresent(json, ['authorName', 'author', 'tgFirstName'])),
+      // The first key present decides, even when its text is blank.
+      nonEmptyText(firstPresent(json, ['text', 'message', 'content'])),
+      nonEmptyText(firstPresent(json, ['reply', 'answer', 'response'])),
+      nonEmptyText(firstPresent(json, ['authorName', 'author', 'tgFirstName'])),
       parseDate(firstPresent(json, ['createdAt', 'created_at'])),
     );
   }
@@ -179,8 +171,8 @@ export class TgIdentityStatus {
   static fromJson(json: Record<string, unknown>): TgIdentityStatus {
     return new TgIdentityStatus(
       json.bound === true,
-      jsonNonEmpty(json.tgUsername),
-      jsonNonEmpty(json.tgFirstName),
+      nonEmptyText(json.tgUsername),
+      nonEmptyText(json.tgFirstName),
     );
   }
 }

@@ -4,7 +4,7 @@ import { mediaFiles } from '../platform/mediaFiles';
 import { MediaDownloadError, type LocalFile, type MediaFiles } from '../platform/mediaFiles.types';
 import { humanError } from '../utils/humanError';
 import { allowedUrl, openInExternalApp, WEB_SCHEMES } from '../utils/openInExternalApp';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 
 export const DEFAULT_VIDEO_NAME = 'vorlund-video.mp4';
 export const DEFAULT_IMAGE_NAME = 'vorlund-image.png';

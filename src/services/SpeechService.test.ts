@@ -2,7 +2,7 @@ import { L10n } from '../l10n/L10n';
 import { SpeechClip } from '../models/SpeechClip';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { SpeechService } from './SpeechService';
 
 const dev = withDevBackend();

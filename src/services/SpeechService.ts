@@ -1,7 +1,8 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { SpeechClip } from '../models/SpeechClip';
-import { ApiClient, asMap } from './ApiClient';
-import { ApiException } from './ApiException';
+import { asMap } from '../utils/json';
+import { ApiClient } from './ApiClient';
+import { ApiException } from '../errors/ApiException';
 
 /** The client of generated speech clips. */
 export class SpeechService {

@@ -9,7 +9,7 @@ import {
   type TgAddressingMode,
   type TgVoiceReplyMode,
 } from '../models/TgBot';
-import { jsonObjectOrEmpty, jsonTextForm } from '../utils/json';
+import { jsonObjectOrEmpty, textForm } from '../utils/json';
 import { ApiClient, type ApiResponse } from './ApiClient';
 import { ensureAccepted } from './refusalText';
 
@@ -74,7 +74,7 @@ export class TgBotService {
   async identityLink(): Promise<string> {
     const response = await this.api.postUri(ApiConfig.tgIdentityLinkUri());
     ensureOk(response, ACCEPTED, L10n.current.errTgLinkCreate);
-    const link = jsonTextForm(jsonObjectOrEmpty(response.data).deepLink) ?? '';
+    const link = textForm(jsonObjectOrEmpty(response.data).deepLink);
     if (link === '') throw new TgBotException(L10n.current.errBackendNoLinkUrl);
     return link;
   }

@@ -1,3 +1,5 @@
+import { ApiException } from '../errors/ApiException';
+
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -28,22 +30,50 @@ export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
 }
 
+/** An object as it is; anything else fails with the error that names what arrived instead. */
+export function asMap(value: unknown): Record<string, unknown> {
+  if (isJsonObject(value)) return value;
+  throw new ApiException(undefined, `Expected JSON object, got: ${jsonTypeName(value)}`);
+}
+
+/** The value of the first of `keys` that is neither missing nor null (an empty text is present). */
+export function firstPresent(map: Record<string, unknown>, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** The value of the first of `keys` that is a text; values of other kinds count as missing. */
+export function firstText(
+  map: Record<string, unknown>,
+  keys: readonly string[],
+): string | undefined {
+  for (const key of keys) {
+    const value = map[key];
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
 /**
- * A member's text form: a text as it stands, a whole number as its decimal digits (String() would
- * write 1e21 as "1e+21"), other values as JSON would write them; undefined when missing or null.
+ * The text form of a decoded JSON value: a text as it is, a whole number as its decimal digits
+ * (String() would write 1e21 as "1e+21"), other numbers and booleans as written, lists and
+ * objects as JSON; null and missing give "".
  */
-export function jsonTextForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value).toString();
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
 }
 
 /** The text form without white space around it; missing, null and blank count as absent. */
-export function jsonNonEmpty(value: unknown): string | undefined {
-  const text = jsonTextForm(value)?.trim();
-  return text === undefined || text === '' ? undefined : text;
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
 }
 
 /** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/L10n';
 import { useNotifier } from '../utils/useNotifier';
 import { AudioClipController } from './AudioClipController';
 import { DownloadSheet } from './DownloadSheet';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 
 // The theme's highest surface container: a grey a little darker than the bubble.
 const containerColor = '#EEF0F4';

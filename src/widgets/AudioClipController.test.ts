@@ -1,7 +1,7 @@
 import { L10n } from '../l10n/L10n';
 import { SpeechClip } from '../models/SpeechClip';
 import { FakeClipPlayer } from '../platform/audioPlayer.memory';
-import { ApiException } from '../services/ApiException';
+import { ApiException } from '../errors/ApiException';
 import { AudioClipController, formatClipTime, playingClip } from './AudioClipController';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { setDeviceLanguageTag } from '../platform/deviceLanguage.memory';
 import { events, failDownload } from '../platform/mediaFiles.memory';
 import { DownloadSheet, DownloadSheetHost } from './DownloadSheet';
 import { hideMessage, MessageBarHost } from './MessageBar';
-import { shellTestRoot } from './shellTestRoot';
+import { shellTestRoot } from '../testing/shellTestRoot';
 
 async function openSheet(url: string) {
   setDeviceLanguageTag('en-US');

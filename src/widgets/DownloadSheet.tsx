@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/L10n';
 import { DownloadService } from '../services/DownloadService';
 import { humanError } from '../utils/humanError';
 import { BottomSheet } from './BottomSheet';
-import { Icon, type IconName } from './icons';
+import { Icon, type IconName } from './Icon';
 import { MessageBarHost, showMessage } from './MessageBar';
 
 interface SheetRequest {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDeviceLanguageTag } from '../platform/deviceLanguage.memory';
 import { FileActionSheet, type NamedFile } from './FileActionSheet';
-import { shellTestRoot } from './shellTestRoot';
+import { shellTestRoot } from '../testing/shellTestRoot';
 
 async function showSheet(files: NamedFile[]) {
   setDeviceLanguageTag('en-US');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../config/theme';
 import { BottomSheet } from './BottomSheet';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 
 export interface MenuEntry<T extends string> {
   value: T;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../config/theme';
-import { Icon, type IconName } from './icons';
+import { Icon, type IconName } from './Icon';
 
 /** A list screen's loading state. */
 export function LoadingBlock({ testID }: { testID?: string }) {

@@ -5,7 +5,7 @@ import { setDeviceLanguageTag } from '../../platform/deviceLanguage.memory';
 import { CustomAgentsService } from '../../services/CustomAgentsService';
 import { withDevBackend } from '../../testing/withDevBackend';
 import { hideMessage, MessageBarHost } from '../../widgets/MessageBar';
-import { shellTestRoot } from '../../widgets/shellTestRoot';
+import { shellTestRoot } from '../../testing/shellTestRoot';
 import { CustomAgentEditScreen } from './CustomAgentEditScreen';
 
 const dev = withDevBackend();

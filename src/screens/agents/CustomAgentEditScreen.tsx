@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import {
@@ -17,8 +17,8 @@ import { AppBar } from '../../widgets/AppBar';
 import { showMessage } from '../../widgets/MessageBar';
 import { OutlinedButton } from '../../widgets/StateViews';
 import { TextButton } from '../../widgets/TextButton';
+import { Icon } from '../../widgets/Icon';
 import { TextField } from '../../widgets/TextField';
-import { ChatIcon } from '../chat/chatIcons';
 
 const IDEA_MAX = 300;
 const IDEA_MIN = 3;
@@ -133,7 +133,7 @@ export function CustomAgentEditScreen(props: { existing?: CustomAgent; onSaved: 
                 isDrafting ? (
                   <ActivityIndicator size="small" color={colors.primary} />
                 ) : (
-                  <ChatIcon name="sparkle" size={18} color={colors.primary} />
+                  <Icon name="sparkle" size={18} color={colors.primary} />
                 )
               }
             />

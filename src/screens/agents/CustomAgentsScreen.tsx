@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { CustomAgent } from '../../models/CustomAgent';
@@ -11,7 +11,7 @@ import { useLoader } from '../../utils/useLoader';
 import { AppBar } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
 import { AppDrawer } from '../../widgets/AppDrawer';
-import { Icon } from '../../widgets/icons';
+import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { RowMenu } from '../../widgets/RowMenu';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { TgBotConfig, TgBotMessage } from '../../models/TgBot';
