@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -21,11 +21,25 @@ beforeEach(() => {
 
 let phoneCount = 0;
 
+/** Warnings and errors the pages wrote to the console, for the check after each test. */
+const consoleProblems: string[] = [];
+
+afterEach(() => {
+  const problems = consoleProblems.splice(0);
+  assert.deepEqual(problems, []);
+});
+
 /** A new user on `path`; returns the page and the user's phone. */
 async function open(path: string): Promise<{ page: Page; phone: string }> {
   phoneCount += 1;
   const phone = `+7999300${String(phoneCount).padStart(4, '0')}`;
   const { page } = await h.newPage();
+  page.on('console', (message) => {
+    const type = message.type();
+    // A refused answer that a test asked for is the browser's own report, not the app's.
+    if (/Failed to load resource/.test(message.text())) return;
+    if (type === 'warning' || type === 'error') consoleProblems.push(`${type}: ${message.text()}`);
+  });
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   await h.seedSession(page, phone);
   await page.goto(`${h.app.url}${path}`);
@@ -100,6 +114,9 @@ describe('Telegram bots', () => {
     // The editor asks for the built-in assistants without a language: the service's own names.
     await page.getByRole('radio', { name: /^Маркетолог/ }).click();
     await page.getByRole('radio', { name: /^Decides on its own/ }).click();
+    // Space ticks a radio from the keyboard.
+    await page.getByRole('radio', { name: 'Always voice' }).focus();
+    await page.keyboard.press('Space');
     await page.getByTestId('tg-bot-save').click();
 
     const dialog = page.getByTestId('tg-claim-dialog');
@@ -111,14 +128,14 @@ describe('Telegram bots', () => {
     await dialog.getByRole('button', { name: 'Later' }).click();
     const tile = page.getByTestId('tg-bot-tile');
     await tile.getByText('Not linked to a chat', { exact: true }).waitFor();
-    await tile.getByText('Decides on its own · Always text').waitFor();
+    await tile.getByText('Decides on its own · Always voice').waitFor();
     const created = h.backend.requests.find(
       (r) => r.method === 'POST' && r.path === '/webhook/tg-bot/configs',
     );
     assert.deepEqual(created?.body, {
       displayName: 'Family helper',
       addressingMode: 'smart',
-      voiceReplyMode: 'never',
+      voiceReplyMode: 'always',
       presetAgentId: '21',
     });
 

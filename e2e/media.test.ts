@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -22,10 +22,24 @@ beforeEach(() => {
 
 let phoneCount = 0;
 
+/** Warnings and errors the pages wrote to the console, for the check after each test. */
+const consoleProblems: string[] = [];
+
+afterEach(() => {
+  const problems = consoleProblems.splice(0);
+  assert.deepEqual(problems, []);
+});
+
 /** A new user in the chat with the Marketer, opened from the home screen. */
 async function openChat(): Promise<Page> {
   phoneCount += 1;
   const { page } = await h.newPage();
+  page.on('console', (message) => {
+    const type = message.type();
+    // A refused answer that a test asked for is the browser's own report, not the app's.
+    if (/Failed to load resource/.test(message.text())) return;
+    if (type === 'warning' || type === 'error') consoleProblems.push(`${type}: ${message.text()}`);
+  });
   // Nothing may leave this machine.
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   await h.seedSession(page, `+7999200${String(phoneCount).padStart(4, '0')}`);

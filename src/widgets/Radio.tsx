@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/theme';
 
@@ -10,8 +10,20 @@ export function Radio(props: {
   onSelected: () => void;
   testID?: string;
 }) {
+  // The web's press handling takes Space on buttons only; a radio ticks with it too.
+  const spaceTicks =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (event.key !== ' ') return;
+            event.preventDefault();
+            props.onSelected();
+          },
+        }
+      : {};
   return (
     <Pressable
+      {...spaceTicks}
       onPress={props.onSelected}
       accessibilityRole="radio"
       accessibilityState={{ checked: props.isSelected }}
