@@ -81,6 +81,9 @@ export function CustomAgentsScreen() {
     const list = agents.data ?? [];
     body = (
       <FlatList
+        // Pulling reloads on phones (the body turns into the spinner at once); the web has no pull.
+        refreshing={false}
+        onRefresh={() => void agents.reload()}
         data={list}
         keyExtractor={(agent) => agent.id}
         ListHeaderComponent={

@@ -34,6 +34,9 @@ export function TgBotMessagesScreen({ bot }: { bot: TgBotConfig }) {
   } else {
     body = (
       <FlatList
+        // Pulling reloads on phones (the body turns into the spinner at once); the web has no pull.
+        refreshing={false}
+        onRefresh={() => void messages.reload()}
         data={messages.data ?? []}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <MessageItem message={item} />}

@@ -168,6 +168,9 @@ export function TgBotsScreen() {
     const { bots, identity } = loaded.data;
     body = (
       <FlatList
+        // Pulling reloads on phones (the body turns into the spinner at once); the web has no pull.
+        refreshing={false}
+        onRefresh={() => void loaded.reload()}
         data={bots}
         keyExtractor={(bot) => bot.id}
         ListHeaderComponent={
