@@ -264,4 +264,5 @@ test('a reply fed piece by piece renders, at every prefix, what a one-shot rende
   await growing.rerender(<ChatMarkdown text={REPLY} isUser={false} />);
   const final = await show(REPLY);
   expect(await settled(growing)).toEqual(tree(final));
-});
+  // Two renders per prefix: several seconds on a busy machine.
+}, 30_000);
