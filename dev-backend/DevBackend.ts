@@ -2,13 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 
 import {
-  canonicalPhone,
   DevState,
   TEST_PHONE,
   type BalanceDrift,
   type DevProfile,
   type Session,
   type TokenKeySpelling,
+  type UpdateManifestKind,
+  type WidgetContentKind,
 } from './DevState';
 import {
   bearerToken,
@@ -23,9 +24,20 @@ import {
   sleep,
   writeChunk,
 } from './http';
+import { servePage } from './pages';
 import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
 import { agentsRoutes } from './routes/agents';
+import {
+  appRoutes,
+  UPDATE_FILE_PATH,
+  UPDATE_MANIFEST_PATH,
+  updateFileAnswer,
+  updateManifestAnswer,
+} from './routes/app';
+import { identitiesRoutes } from './routes/identities';
+import { signInRoutes } from './routes/signIn';
+import type { OAuthName, SentEmail } from './SignInFlows';
 import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
@@ -35,7 +47,16 @@ import { speechRoutes } from './routes/speech';
 import { tgBotRoutes } from './routes/tgbot';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
-export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
+export { TEST_EMAIL, TEST_PASSWORD } from './SignInFlows';
+export type { SentEmail } from './SignInFlows';
+export type {
+  BalanceDrift,
+  DevProfile,
+  Session,
+  TokenKeySpelling,
+  UpdateManifestKind,
+  WidgetContentKind,
+} from './DevState';
 
 export interface DevBackendOptions {
   /** 0 (the default) picks a free port. */
@@ -44,6 +65,8 @@ export interface DevBackendOptions {
   log?: (line: string) => void;
   /** How the balance falls over time; null keeps it still. Default: 3 tokens every 4 s. */
   balanceDrift?: BalanceDrift | null;
+  /** The app's web origin, where the fake provider pages send the browser back. */
+  appOrigin?: string;
 }
 
 export interface RecordedRequest {
@@ -160,6 +183,8 @@ export class DevBackend {
       backend.server.once('error', reject);
       backend.server.listen(options.port ?? 0, '127.0.0.1', () => {
         backend.server.off('error', reject);
+        backend.state.signIn.selfOrigin = backend.url;
+        if (options.appOrigin !== undefined) backend.setAppOrigin(options.appOrigin);
         resolve(backend);
       });
     });
@@ -282,6 +307,56 @@ export class DevBackend {
     this.state.setBalance(phone, tokens);
   }
 
+  /** Where the provider pages return: the origin the app's web build is served from. */
+  setAppOrigin(origin: string): void {
+    this.state.signIn.appOrigin = origin.replace(/\/+$/, '');
+  }
+
+  /** Every e-mail sent so far, oldest first. */
+  get outbox(): readonly SentEmail[] {
+    return this.state.signIn.outbox;
+  }
+
+  /** The link of the newest e-mail to `to`. */
+  lastEmailLink(to: string): string | undefined {
+    return this.state.signIn.outbox.filter((mail) => mail.to === to).pop()?.link;
+  }
+
+  /** While on, every link request answers 429. */
+  rateLimitEmail(on = true): void {
+    this.state.signIn.isEmailLimited = on;
+  }
+
+  /** An e-mail address that signs in with this password (and so has an account). */
+  addPasswordAccount(email: string, password: string): void {
+    this.state.signIn.passwords.set(email, password);
+  }
+
+  /** While off, starting a sign-in with the provider answers 503. */
+  setOAuthConfigured(provider: OAuthName, isConfigured: boolean): void {
+    if (isConfigured) this.state.signIn.unconfigured.delete(provider);
+    else this.state.signIn.unconfigured.add(provider);
+  }
+
+  /** A valid Pexal hand-off for `subject` that no sign-in of the app asked for. */
+  issuePexalHandoff(subject = 'stranger'): string {
+    return this.state.signIn.issueHandoff(subject);
+  }
+
+  /** A session of an account reached by an outside identity, made on first use. */
+  issueSessionFor(provider: 'google' | 'yandex' | 'pexalid' | 'email', subject: string): Session {
+    const account =
+      this.state.findAccount(provider, subject) ??
+      this.state.createAccount({
+        provider,
+        providerSub: subject,
+        ...(provider === 'email'
+          ? { email: subject, emailVerified: true }
+          : { emailVerified: false }),
+      });
+    return this.state.issueSession(account.key);
+  }
+
   setUnread(incomingRequests: number, unreadMessages: number, phone: string = TEST_PHONE): void {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
@@ -296,7 +371,7 @@ export class DevBackend {
     messages: Record<string, string>[] = [],
     phone: string = TEST_PHONE,
   ): boolean {
-    const owner = canonicalPhone(phone);
+    const owner = this.state.account(phone).key;
     const bot = [...this.state.tgBots.values()].find(
       (candidate) => candidate.owner === owner && candidate.displayName === displayName,
     );
@@ -312,7 +387,7 @@ export class DevBackend {
     identity: { tgUsername?: string; tgFirstName?: string } | null,
     phone: string = TEST_PHONE,
   ): void {
-    const owner = canonicalPhone(phone) ?? phone;
+    const owner = this.state.account(phone).key;
     if (identity) this.state.tgIdentities.set(owner, identity);
     else this.state.tgIdentities.delete(owner);
   }
@@ -320,6 +395,24 @@ export class DevBackend {
   setProfile(changes: Partial<DevProfile>, phone: string = TEST_PHONE): void {
     const copy = structuredClone(changes);
     Object.assign(this.state.account(phone).profile, copy);
+  }
+
+  /**
+   * The update manifest to publish (`equal`, offering nothing, at start). `downloadUrl` replaces
+   * the https address of the installation file, e.g. with this backend's own file.
+   */
+  setUpdateManifest(kind: UpdateManifestKind, downloadUrl?: string): void {
+    this.state.updateManifest = kind;
+    this.state.updateDownloadUrl = downloadUrl;
+  }
+
+  /** The address of the stand-in installation file this backend serves. */
+  get updateFileUrl(): string {
+    return this.url + UPDATE_FILE_PATH;
+  }
+
+  setWidgetContent(kind: WidgetContentKind): void {
+    this.state.widgetContent = kind;
   }
 
   // --- Serving --------------------------------------------------------------------------
@@ -360,6 +453,14 @@ export class DevBackend {
     this.record(record);
 
     if (!url) return this.reply(exchange, method, '(bad target)', 400, { error: 'bad request' });
+    const page = method === 'GET' ? servePage(url.pathname, record.query, this.state) : undefined;
+    if (page) {
+      if (exchange.signal.aborted) return;
+      res.writeHead(page.status, page.headers);
+      res.end(page.body);
+      this.log?.(`${method} ${url.pathname} -> ${page.status}`);
+      return;
+    }
     if (method === 'POST' && url.pathname === `${WEBHOOK_PREFIX}auth/refresh`) {
       this.refreshRequests += 1;
     }
@@ -371,6 +472,25 @@ export class DevBackend {
     if (rule) {
       await this.play(exchange, rule.answer);
       this.log?.(`${method} (scripted) -> ${rule.answer.status ?? 200}`);
+      return;
+    }
+
+    // The app's own files lie outside "/webhook/", on the service's static host.
+    if (url.pathname === UPDATE_MANIFEST_PATH || url.pathname === UPDATE_FILE_PATH) {
+      if (method !== 'GET') {
+        return this.reply(exchange, method, '(wrong method)', 405, { error: 'method not allowed' });
+      }
+      if (url.pathname === UPDATE_MANIFEST_PATH) {
+        const answer = updateManifestAnswer(this.state);
+        return this.reply(exchange, method, url.pathname, answer.status, answer.body);
+      }
+      const file = updateFileAnswer();
+      exchange.res.writeHead(file.status, {
+        'content-type': file.contentType,
+        'content-length': String(file.bytes.length),
+      });
+      exchange.res.end(file.bytes);
+      this.log?.(`${method} ${url.pathname} -> ${file.status}`);
       return;
     }
 
@@ -511,6 +631,8 @@ export class DevBackend {
 function routes(): Route[] {
   return [
     ...sessionRoutes(),
+    ...signInRoutes(),
+    ...identitiesRoutes(),
     ...accountRoutes(),
     ...peopleRoutes(),
     ...assistantsRoutes(),
@@ -519,6 +641,7 @@ function routes(): Route[] {
     ...agentsRoutes(),
     ...tgBotRoutes(),
     ...mediaRoutes(),
+    ...appRoutes(),
   ];
 }
 

@@ -13,6 +13,7 @@ import { LocaleProvider } from './providers/LocaleProvider';
 import { TokensProvider } from './providers/TokensProvider';
 import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { ProfileService } from './services/ProfileService';
+import { clearWidgetOnSignOut } from './services/WidgetService';
 import { IntroSplash } from './widgets/IntroSplash';
 import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
@@ -53,6 +54,7 @@ export async function main(): Promise<void> {
 
   // The sign-in deep-link receiver resolves the launch link on its own.
   PexalIdLoginLinks.instance.bind(subscribeLinks, getInitialLink());
+  endPexalLoginOnSessionChange(auth);
 
   // The balance follows the session from here on.
   const tokens = new TokensProvider(auth);
@@ -67,6 +69,24 @@ export async function main(): Promise<void> {
   void syncProfileLanguage(auth, locale);
 
   alignLanguageOnSignIn(auth, locale);
+
+  // A signed-out phone's home screen must not keep showing the last user's assistant.
+  clearWidgetOnSignOut(auth);
+}
+
+/**
+ * Whenever a session begins or ends, an outside sign-in that was still awaited is over, and a
+ * kept sign-in link must not sign anyone in later (after a logout, say).
+ */
+export function endPexalLoginOnSessionChange(auth: AuthProvider): () => void {
+  let remembered: AuthStatus = auth.status;
+  const listener = () => {
+    if (auth.status === remembered) return;
+    remembered = auth.status;
+    PexalIdLoginLinks.instance.endLogin();
+  };
+  auth.addListener(listener);
+  return () => auth.removeListener(listener);
 }
 
 /** Runs the profile language alignment again on every change of the session to `authenticated`. */

@@ -84,3 +84,15 @@ export function jsonObjectList<T>(
   if (!Array.isArray(value)) return [];
   return value.filter(isJsonObject).map(decode);
 }
+
+const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+
+/** A whole number, a number truncated toward zero, or an integer written as text; else 0. */
+export function asInt(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value) || 0;
+  const match = INTEGER.exec(textForm(value).trim());
+  if (!match) return 0;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+  return sign === '-' ? -magnitude || 0 : magnitude;
+}

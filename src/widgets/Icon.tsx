@@ -142,6 +142,14 @@ const SHAPES = {
     </>
   ),
   check: <Polyline points="5,12.5 10,17.5 19,7" />,
+  systemUpdate: (
+    <>
+      <Rect x={6} y={2.5} width={12} height={19} rx={2} />
+      <Line x1={12} y1={7} x2={12} y2={14} />
+      <Polyline points="9,11.5 12,14.5 15,11.5" />
+      <Line x1={10.5} y1={18.5} x2={13.5} y2={18.5} />
+    </>
+  ),
   sparkle: <Path d="M12 3l2.1 6.9L21 12l-6.9 2.1L12 21l-2.1-6.9L3 12l6.9-2.1z" />,
   sweep: (
     <>
@@ -167,6 +175,39 @@ const SHAPES = {
       <Circle cx={12} cy={12} r={9} />
       <Line x1={12} y1={11} x2={12} y2={16.5} />
       <Circle cx={12} cy={7.8} r={0.6} />
+    </>
+  ),
+  close: (
+    <>
+      <Line x1={6} y1={6} x2={18} y2={18} />
+      <Line x1={18} y1={6} x2={6} y2={18} />
+    </>
+  ),
+  phone: (
+    <>
+      <Rect x={7} y={2.5} width={10} height={19} rx={2} />
+      <Line x1={11} y1={18.5} x2={13} y2={18.5} />
+    </>
+  ),
+  at: (
+    <>
+      <Circle cx={12} cy={12} r={3.5} />
+      <Path d="M15.5 12v1.5a2.5 2.5 0 0 0 5 0V12a8.5 8.5 0 1 0-3.3 6.7" />
+    </>
+  ),
+  key: (
+    <>
+      <Circle cx={8} cy={15} r={4} />
+      <Line x1={11} y1={12} x2={20} y2={3} />
+      <Line x1={17} y1={6} x2={20} y2={9} />
+      <Line x1={14.5} y1={8.5} x2={16.5} y2={10.5} />
+    </>
+  ),
+  linkOff: (
+    <>
+      <Path d="M9 7H7a5 5 0 0 0 0 10h2" />
+      <Path d="M15 7h2a5 5 0 0 1 0 10h-2" />
+      <Line x1={4} y1={4} x2={20} y2={20} />
     </>
   ),
   // Downloads, clips, attachments, lists and bots.
@@ -224,13 +265,6 @@ const SHAPES = {
     </>
   ),
   chevron: <Polyline points="9,5 16,12 9,19" />,
-  linkOff: (
-    <>
-      <Path d="M9 15l-1.5 1.5a3.5 3.5 0 0 1-5-5L5 9" />
-      <Path d="M15 9l1.5-1.5a3.5 3.5 0 0 1 5 5L19 15" />
-      <Line x1={4} y1={4} x2={20} y2={20} />
-    </>
-  ),
   checkCircle: (
     <>
       <Circle cx={12} cy={12} r={9} />

@@ -1,77 +1,78 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, radii } from '../config/theme';
 
-/** An outlined input with its label above; with `maxLength` it takes no more and counts. */
-export function TextField(props: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  maxLength?: number;
-  hint?: string;
-  helper?: string;
-  /** Visible lines of a multi-line field; one line when absent. */
-  lines?: { min: number; max: number };
-  onSubmitEditing?: () => void;
-  testID?: string;
-}) {
-  const lines = props.lines;
-  const lineHeight = 21;
+const LINE_HEIGHT = 21;
+
+/**
+ * A labelled field; the label is also its accessible name. With `lines` it takes several lines,
+ * and with `showsCount` it counts its characters against `maxLength`.
+ */
+export function TextField(
+  props: TextInputProps & {
+    label: string;
+    helper?: string;
+    testID?: string;
+    /** Visible lines of a multi-line field. */
+    lines?: { min: number; max: number };
+    showsCount?: boolean;
+  },
+) {
+  const { label, helper, style, editable, lines, showsCount, ...input } = props;
+  const isEditable = editable ?? true;
+  const count =
+    showsCount && props.maxLength !== undefined
+      ? `${(props.value ?? '').length}/${props.maxLength}`
+      : undefined;
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <TextInput
-        value={props.value}
-        onChangeText={props.onChangeText}
-        maxLength={props.maxLength}
-        placeholder={props.hint}
+        accessibilityLabel={label}
+        accessibilityHint={helper}
         placeholderTextColor={colors.textMuted}
+        editable={isEditable}
         multiline={lines !== undefined}
         numberOfLines={lines?.min}
-        onSubmitEditing={props.onSubmitEditing}
-        accessibilityLabel={props.label}
-        accessibilityHint={props.helper}
         style={[
           styles.input,
           lines && {
-            minHeight: lines.min * lineHeight + 20,
-            maxHeight: lines.max * lineHeight + 20,
+            minHeight: lines.min * LINE_HEIGHT + 20,
+            maxHeight: lines.max * LINE_HEIGHT + 20,
+            paddingVertical: 10,
+            lineHeight: LINE_HEIGHT,
             textAlignVertical: 'top',
           },
+          !isEditable && styles.disabled,
+          style,
         ]}
-        testID={props.testID}
+        {...input}
       />
-      <View style={styles.under}>
-        {props.helper ? (
-          <Text style={styles.helper}>{props.helper}</Text>
-        ) : (
-          <View style={styles.gap} />
-        )}
-        {props.maxLength !== undefined ? (
-          <Text style={styles.counter}>{`${props.value.length}/${props.maxLength}`}</Text>
-        ) : null}
-      </View>
+      {helper || count ? (
+        <View style={styles.under}>
+          <Text style={styles.helper}>{helper}</Text>
+          {count ? <Text style={styles.count}>{count}</Text> : null}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4 },
-  label: { fontSize: 13, color: colors.textMuted },
+  field: { alignSelf: 'stretch' },
+  label: { fontSize: 12, color: colors.textMuted, marginBottom: 4 },
   input: {
     minHeight: 48,
     paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    borderRadius: radii.button,
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: 16,
     color: colors.text,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.button,
     backgroundColor: colors.surface,
   },
-  under: { flexDirection: 'row', gap: 8 },
+  disabled: { backgroundColor: colors.background, color: colors.textMuted },
+  under: { flexDirection: 'row', gap: 8, marginTop: 4 },
   helper: { flex: 1, fontSize: 12, color: colors.textMuted },
-  gap: { flex: 1 },
-  counter: { fontSize: 12, color: colors.textMuted },
+  count: { fontSize: 12, color: colors.textMuted },
 });

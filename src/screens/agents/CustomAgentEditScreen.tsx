@@ -119,10 +119,11 @@ export function CustomAgentEditScreen(props: { existing?: CustomAgent; onSaved: 
             <Text style={styles.draftPrompt}>{l10n.agentsDraftPrompt}</Text>
             <TextField
               label={l10n.agentsDraftIdeaLabel}
-              hint={l10n.agentsDraftIdeaHint}
+              placeholder={l10n.agentsDraftIdeaHint}
               value={idea}
               onChangeText={setIdea}
               maxLength={IDEA_MAX}
+              showsCount
               onSubmitEditing={() => void generateDraft()}
               testID="agent-idea"
             />
@@ -146,6 +147,7 @@ export function CustomAgentEditScreen(props: { existing?: CustomAgent; onSaved: 
           value={name}
           onChangeText={setName}
           maxLength={NAME_MAX}
+          showsCount
           testID="agent-name"
         />
         <TextField
@@ -153,6 +155,7 @@ export function CustomAgentEditScreen(props: { existing?: CustomAgent; onSaved: 
           value={description}
           onChangeText={setDescription}
           maxLength={DESCRIPTION_MAX}
+          showsCount
           testID="agent-description"
         />
         <TextField
@@ -161,6 +164,7 @@ export function CustomAgentEditScreen(props: { existing?: CustomAgent; onSaved: 
           value={prompt}
           onChangeText={setPrompt}
           maxLength={PROMPT_MAX}
+          showsCount
           lines={{ min: 8, max: 20 }}
           testID="agent-prompt"
         />

@@ -132,6 +132,7 @@ export function TgBotEditScreen(props: {
             value={name}
             onChangeText={setName}
             maxLength={NAME_MAX}
+            showsCount
             testID="tg-bot-name"
           />
           <Text style={styles.section} accessibilityRole="header">
