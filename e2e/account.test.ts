@@ -143,7 +143,7 @@ describe('profile', () => {
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Link', exact: true }).click();
     const tab = await popup;
-    await tab.waitForURL(/^https:\/\/t\.me\/vorlund_dev_bot\?start=link-/);
+    await tab.waitForURL(/^https:\/\/t\.me\/VorlundTestBot\?start=/);
   });
 
   test('sign-out after confirming lands on the sign-in page', async () => {

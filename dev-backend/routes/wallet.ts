@@ -176,25 +176,6 @@ export function walletRoutes(): Route[] {
         return { status: 200, body: { ok: true } };
       },
     },
-    {
-      method: 'GET',
-      path: 'tg-bot/identity-status',
-      handle: ({ state, phone }) => {
-        const identity = state.tgIdentities.get(phone);
-        return { status: 200, body: identity ? { bound: true, ...identity } : { bound: false } };
-      },
-    },
-    {
-      method: 'POST',
-      path: 'tg-bot/identity-link',
-      handle: ({ body }) => {
-        if (body !== undefined) return bad('no body expected');
-        return {
-          status: 200,
-          body: { deepLink: `https://t.me/vorlund_dev_bot?start=link-${paymentId()}` },
-        };
-      },
-    },
   ];
 }
 

@@ -128,7 +128,7 @@ describe('ProfileController Telegram', () => {
   });
 
   it('labels the bound account', async () => {
-    dev.backend.bindTelegram({ tgUsername: 'ann' });
+    dev.backend.setTelegramIdentity({ tgUsername: 'ann' });
     const c = await loaded();
     expect(c.tgStatus?.label).toBe(en().tgIdentityBoundAs('@ann'));
   });
