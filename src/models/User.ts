@@ -2,8 +2,16 @@ import { firstPresent, isJsonObject, textForm } from '../utils/json';
 
 type JsonMap = Record<string, unknown>;
 
-const PORTRAIT_KEYS = ['values', 'beliefs', 'desires', 'intents', 'interests', 'skills'] as const;
-type PortraitKey = (typeof PORTRAIT_KEYS)[number];
+/** The six portrait lists, in the order the profile shows them. */
+export const PORTRAIT_KEYS = [
+  'values',
+  'beliefs',
+  'desires',
+  'intents',
+  'interests',
+  'skills',
+] as const;
+export type PortraitKey = (typeof PORTRAIT_KEYS)[number];
 
 /** A text field: absent when null; any other kind is a type error (it names the key, never the value). */
 function optionalText(value: unknown, key: string): string | undefined {

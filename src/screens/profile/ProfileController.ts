@@ -1,5 +1,5 @@
 import { L10n } from '../../l10n/L10n';
-import type { ProfileEntity, User } from '../../models/User';
+import { PORTRAIT_KEYS, type PortraitKey, type ProfileEntity, type User } from '../../models/User';
 import type { TgIdentityStatus } from '../../models/TgBot';
 import { pickImage } from '../../platform/imagePicker';
 import type { AuthProvider } from '../../providers/AuthProvider';
@@ -12,15 +12,10 @@ import { openInExternalApp, TELEGRAM_SCHEMES } from '../../utils/openInExternalA
 import { showMessage } from '../../widgets/MessageBar';
 import type { ScreenController } from '../useScreenController';
 
-export const PORTRAIT_KINDS = [
-  'values',
-  'beliefs',
-  'desires',
-  'intents',
-  'interests',
-  'skills',
-] as const;
-export type PortraitKind = (typeof PORTRAIT_KINDS)[number];
+export {
+  PORTRAIT_KEYS as PORTRAIT_KINDS,
+  type PortraitKey as PortraitKind,
+} from '../../models/User';
 
 export const VISIBILITY_CHOICES = ['public', 'matchOnly', 'private'] as const;
 
@@ -58,7 +53,7 @@ export class ProfileController extends ChangeNotifier implements ScreenControlle
 
   get hasPortrait(): boolean {
     const profile = this.profile;
-    return profile !== undefined && PORTRAIT_KINDS.some((kind) => profile[kind].length > 0);
+    return profile !== undefined && PORTRAIT_KEYS.some((kind) => profile[kind].length > 0);
   }
 
   /** Save acts only on a loaded profile: an empty form must never overwrite the stored names. */
@@ -186,7 +181,7 @@ export class ProfileController extends ChangeNotifier implements ScreenControlle
   }
 
   /** Sends that one list without the entry; the caller has asked the user first. */
-  async removeEntity(kind: PortraitKind, index: number): Promise<void> {
+  async removeEntity(kind: PortraitKey, index: number): Promise<void> {
     const profile = this.profile;
     if (profile === undefined || this.isRemoving) return;
     const l10n = L10n.current;

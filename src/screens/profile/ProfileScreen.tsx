@@ -14,7 +14,7 @@ import {
 import { colors, radii } from '../../config/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/L10n';
-import type { ProfileEntity } from '../../models/User';
+import { PORTRAIT_KEYS, type PortraitKey, type ProfileEntity } from '../../models/User';
 import { useRouter } from '../../navigation/Router';
 import { useAuthUnsubscribed, useTokens } from '../../providers/AppStateContext';
 import { formatNumber, formatPhone } from '../../utils/formatting';
@@ -27,13 +27,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Radio } from '../../widgets/Radio';
 import { TextButton } from '../../widgets/TextButton';
 import { useScreenController } from '../useScreenController';
-import {
-  PORTRAIT_KINDS,
-  ProfileController,
-  VISIBILITY_CHOICES,
-  type AvatarPicture,
-  type PortraitKind,
-} from './ProfileController';
+import { ProfileController, VISIBILITY_CHOICES, type AvatarPicture } from './ProfileController';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -54,7 +48,7 @@ function avatarUri(avatar: AvatarPicture): string {
   return avatar.kind === 'uri' ? avatar.uri : `data:image/jpeg;base64,${base64Of(avatar.bytes)}`;
 }
 
-function portraitTitle(kind: PortraitKind, l10n: AppLocalizations): string {
+function portraitTitle(kind: PortraitKey, l10n: AppLocalizations): string {
   switch (kind) {
     case 'values':
       return l10n.profileValues;
@@ -91,7 +85,7 @@ const VISIBILITY_TEXTS: Record<
 
 type Dialog =
   | { kind: 'gloss'; entity: ProfileEntity }
-  | { kind: 'remove'; list: PortraitKind; index: number; name: string }
+  | { kind: 'remove'; list: PortraitKey; index: number; name: string }
   | { kind: 'logout' }
   | { kind: 'delete' };
 
@@ -380,7 +374,7 @@ function Portrait(props: { controller: ProfileController; onDialog: (d: Dialog) 
         />
       </View>
       <Text style={styles.helper}>{l10n.profilePortraitHint}</Text>
-      {PORTRAIT_KINDS.map((kind) =>
+      {PORTRAIT_KEYS.map((kind) =>
         profile[kind].length === 0 ? null : (
           <View key={kind} style={styles.entitySection}>
             <Text style={styles.subheading} accessibilityRole="header" aria-level={3}>
