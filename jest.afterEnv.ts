@@ -1,16 +1,20 @@
 // Each test starts with empty in-memory platforms.
 import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
 import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
+import { reset as resetImagePicker } from './src/platform/imagePicker.memory';
 import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
 import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
 import { reset as resetStorefront } from './src/platform/storefront.memory';
+import { reset as resetVideoPlayer } from './src/platform/videoPlayer.memory';
 
 beforeEach(() => {
   resetDeepLinks();
   resetDeviceLanguage();
+  resetImagePicker();
   resetLifecycle();
   resetOpenUrl();
   resetSecureStore();
   resetStorefront();
+  resetVideoPlayer();
 });

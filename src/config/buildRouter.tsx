@@ -35,11 +35,21 @@ import { RouteErrorScreen } from '../widgets/RouteErrorScreen';
 import { locationOf, resolveLocation, type RouteName, ROUTES, type Resolution } from './routes';
 
 const NOT_FOUND = 'notFound';
+/** A page without a location of its own: the address bar and a reload keep the one beneath. */
+const PAGE = 'page';
 
 /** Route parameters: the path parameters, and the key of an extra that never enters the URL. */
 export type RouteParams = { path: Record<string, string>; extraKey?: string; location?: string };
 
-type ParamList = Record<RouteName | typeof NOT_FOUND, RouteParams>;
+type ParamList = Record<RouteName | typeof NOT_FOUND | typeof PAGE, RouteParams>;
+
+/** Builds a pushed page; `close(result)` takes it off the stack and settles its push. */
+export type PageRender<T> = (close: (result: T) => void) => ReactElement;
+
+interface PageEntry {
+  render: PageRender<unknown>;
+  settle: (result: unknown) => void;
+}
 
 interface ScreenInput {
   params: Record<string, string>;
@@ -97,13 +107,18 @@ const Stack = createNativeStackNavigator<ParamList>();
 export class AppRouter {
   readonly navigation = createNavigationContainerRef<ParamList>();
   private readonly extras = new Map<string, unknown>();
+  private readonly pages = new Map<string, PageEntry>();
   private nextExtraKey = 0;
   private unsubscribe: (() => void) | undefined;
 
   constructor(private readonly auth: AuthProvider) {
     const onAuthChanged = () => this.refresh();
     auth.addListener(onAuthChanged);
-    this.unsubscribe = () => auth.removeListener(onAuthChanged);
+    const stopFollowingPages = this.navigation.addListener('state', () => this.settleGonePages());
+    this.unsubscribe = () => {
+      auth.removeListener(onAuthChanged);
+      stopFollowingPages();
+    };
   }
 
   dispose(): void {
@@ -137,6 +152,29 @@ export class AppRouter {
     this.navigation.dispatch(StackActions.push(route.name, route.params));
   }
 
+  /**
+   * Puts a page without a location on top of the stack. Its view and arguments stay in memory:
+   * the address bar and the history keep the location beneath, and a reload lands there. The
+   * back arrow and the browser's Back close it. Resolves to the result the page closed with, or
+   * undefined when it was closed any other way.
+   */
+  pushPage<T = undefined>(page: ReactElement | PageRender<T>): Promise<T | undefined> {
+    if (!this.navigation.isReady()) return Promise.resolve(undefined);
+    const key = `p${(this.nextExtraKey += 1)}`;
+    return new Promise<T | undefined>((resolve) => {
+      const entry: PageEntry = {
+        render: typeof page === 'function' ? (page as PageRender<unknown>) : () => page,
+        settle: (result) => {
+          if (!this.pages.delete(key)) return;
+          resolve(result as T | undefined);
+        },
+      };
+      this.pages.set(key, entry);
+      const params: RouteParams = { path: {}, extraKey: key, location: this.location };
+      this.navigation.dispatch(StackActions.push(PAGE, params));
+    });
+  }
+
   canPop(): boolean {
     return this.navigation.isReady() && this.navigation.canGoBack();
   }
@@ -149,6 +187,47 @@ export class AppRouter {
   renderScreen(name: RouteName, params: RouteParams | undefined): ReactElement {
     const extra = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
     return SCREENS[name]({ params: params?.path ?? {}, extra });
+  }
+
+  /** A pushed page; one no longer held (a history entry visited again) shows the page beneath. */
+  private renderPage(params: RouteParams | undefined): ReactElement {
+    const key = params?.extraKey ?? '';
+    const entry = this.pages.get(key);
+    if (entry) return entry.render((result) => this.closePage(key, result));
+    const route = this.routeFor(
+      resolveLocation(this.auth.status, params?.location ?? '/'),
+      undefined,
+    );
+    if (route.name === NOT_FOUND || route.name === PAGE) {
+      return <RouteErrorScreen location={params?.location ?? ''} />;
+    }
+    return this.renderScreen(route.name, route.params);
+  }
+
+  private closePage(key: string, result: unknown): void {
+    this.pages.get(key)?.settle(result);
+    const state = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+    const route = state?.routes.find(
+      (candidate) =>
+        candidate.name === PAGE && (candidate.params as RouteParams | undefined)?.extraKey === key,
+    );
+    // Going back from the page's own route takes that page off, wherever it stands.
+    if (state && route) {
+      this.navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
+    }
+  }
+
+  /** A page taken off the stack by any way (back arrow, browser Back, a reset) settles as closed. */
+  private settleGonePages(): void {
+    if (this.pages.size === 0 || !this.navigation.isReady()) return;
+    const held = new Set<string>();
+    for (const route of this.navigation.getRootState()?.routes ?? []) {
+      const key = (route.params as RouteParams | undefined)?.extraKey;
+      if (route.name === PAGE && key !== undefined) held.add(key);
+    }
+    for (const [key, entry] of [...this.pages]) {
+      if (!held.has(key)) entry.settle(undefined);
+    }
   }
 
   readonly linking: LinkingOptions<ParamList> = {
@@ -201,6 +280,7 @@ export class AppRouter {
           {({ route: navRoute }) => this.renderScreen(route.name, navRoute.params)}
         </Stack.Screen>
       ))}
+      <Stack.Screen name={PAGE}>{({ route }) => this.renderPage(route.params)}</Stack.Screen>
       <Stack.Screen name={NOT_FOUND}>
         {({ route }) => <RouteErrorScreen location={route.params?.location ?? ''} />}
       </Stack.Screen>
@@ -209,7 +289,7 @@ export class AppRouter {
 }
 
 function locationOfRoute(name: keyof ParamList, params: RouteParams | undefined): string {
-  if (name === NOT_FOUND) return params?.location ?? '/';
+  if (name === NOT_FOUND || name === PAGE) return params?.location ?? '/';
   return locationOf(name, params?.path ?? {});
 }
 

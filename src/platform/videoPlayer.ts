@@ -1,0 +1,10 @@
+import { ExpoVideoHandle, ExpoVideoSurface } from './expoVideoPlayer';
+import type { VideoPlayerHandle, VideoPlayerPlatform } from './videoPlayer.types';
+
+export function createVideoPlayer(url: string): VideoPlayerHandle {
+  return new ExpoVideoHandle(url);
+}
+
+export const VideoSurface = ExpoVideoSurface;
+
+void ({ createVideoPlayer, VideoSurface } satisfies VideoPlayerPlatform);
