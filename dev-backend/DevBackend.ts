@@ -28,6 +28,7 @@ import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
+import { clearVideoJobs, videoRoutes } from './routes/video';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
 export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
@@ -277,6 +278,11 @@ export class DevBackend {
     Object.assign(this.state.account(phone).profile, copy);
   }
 
+  /** The account starts again without video jobs, uploads or creation limits. */
+  clearVideoJobs(phone: string = TEST_PHONE): void {
+    clearVideoJobs(this.state, phone);
+  }
+
   // --- Serving --------------------------------------------------------------------------
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -466,6 +472,7 @@ function routes(): Route[] {
     ...peopleRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...videoRoutes(),
   ];
 }
 

@@ -27,3 +27,44 @@ export function jsonList(body: unknown, keys: readonly string[]): unknown[] {
 export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
 }
+
+/**
+ * The text form of a decoded JSON value: a text as it is, a whole number as its decimal digits
+ * (String() would write 1e21 as "1e+21"), other numbers and booleans as written, lists and
+ * objects as JSON; null and missing give "".
+ */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+
+/**
+ * An integer: a number truncated toward zero, else its text form read as a decimal or "0x"
+ * hexadecimal integer with surrounding white space (never `parseInt`, which reads "12abc" as
+ * 12); 0 when that fails. A value that is not finite or lies beyond the safe integers (JSON's
+ * 1e400 arrives as Infinity) also gives 0, since no exact count can be shown for it.
+ */
+export function asInt(value: unknown): number {
+  let whole: number;
+  if (typeof value === 'number') whole = Math.trunc(value);
+  else {
+    const match = INTEGER_TEXT.exec(textForm(value).trim());
+    if (!match) return 0;
+    const [, sign, decimal, hex] = match;
+    const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+    whole = sign === '-' ? -magnitude : magnitude;
+  }
+  return Number.isSafeInteger(whole) ? whole || 0 : 0;
+}
+
+/** The text form trimmed; none for null, missing and blank values. */
+export function nonEmpty(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
+}
