@@ -2,9 +2,9 @@ import { DevBackend } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
 import { L10n } from '../l10n/L10n';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
-import { PeerException } from './PeerException';
+import { PeerException } from '../errors/PeerException';
 import { PeerService } from './PeerService';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 

@@ -1,9 +1,9 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { L10n } from '../l10n/L10n';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
-import { isJsonObject } from '../utils/json';
+import { jsonObjectOrEmpty } from '../utils/json';
 import { ApiClient } from './ApiClient';
-import { PeerException } from './PeerException';
+import { PeerException } from '../errors/PeerException';
 
 /** The text of a refused status: the area's own where it has one, else the operation's. */
 function peerErrorText(status: number | undefined, fallback: string): string {
@@ -26,11 +26,6 @@ function peerErrorText(status: number | undefined, fallback: string): string {
   }
 }
 
-/** An answer that is not a JSON object decodes as an empty one. */
-function asMap(value: unknown): Record<string, unknown> {
-  return isJsonObject(value) ? { ...value } : {};
-}
-
 /** The people endpoints: conversations, chat requests, peers, counters and moderation. */
 export class PeerService {
   private readonly api = new ApiClient();
@@ -38,7 +33,7 @@ export class PeerService {
   async unreadSummary(): Promise<PeerUnreadSummary> {
     const response = await this.api.getUri(ApiConfig.peerUnreadSummaryUri());
     this.ensureOk(response.statusCode, () => L10n.current.errPeerUnreadCounters);
-    return PeerUnreadSummary.fromJson(asMap(response.data));
+    return PeerUnreadSummary.fromJson(jsonObjectOrEmpty(response.data));
   }
 
   /** 200 and 201 pass; the fallback is read only when the status is refused. */

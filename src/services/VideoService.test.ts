@@ -2,7 +2,7 @@ import { InsufficientTokensException, VideoException } from '../errors/VideoExce
 import { L10n } from '../l10n/L10n';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { VideoService, type CreateJobRequest } from './VideoService';
 
 const l10n = L10n.current;

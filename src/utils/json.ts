@@ -1,3 +1,5 @@
+import { ApiException } from '../errors/ApiException';
+
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -26,6 +28,33 @@ export function jsonList(body: unknown, keys: readonly string[]): unknown[] {
 /** An object as it is; anything else decodes like an empty object. */
 export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
+}
+
+/** An object as it is; anything else fails with the error that names what arrived instead. */
+export function asMap(value: unknown): Record<string, unknown> {
+  if (isJsonObject(value)) return value;
+  throw new ApiException(undefined, `Expected JSON object, got: ${jsonTypeName(value)}`);
+}
+
+/** The value of the first of `keys` that is neither missing nor null (an empty text is present). */
+export function firstPresent(map: Record<string, unknown>, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** The value of the first of `keys` that is a text; values of other kinds count as missing. */
+export function firstText(
+  map: Record<string, unknown>,
+  keys: readonly string[],
+): string | undefined {
+  for (const key of keys) {
+    const value = map[key];
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
 import { setDeviceLanguageTag } from '../../platform/deviceLanguage.memory';
 import { readAssets, reset, setTextAsset } from '../../platform/textAsset.memory';
-import { shellTestRoot } from '../../widgets/shellTestRoot';
+import { shellTestRoot } from '../../testing/shellTestRoot';
 import { LegalPageHost, LegalScreen, type LegalDoc } from './LegalScreen';
 
 // In tests a packaged document is known by its path under "assets/legal/".
@@ -79,7 +79,7 @@ describe('LegalScreen', () => {
   test('a routed page goes back through the router', async () => {
     const { router } = await openDoc('terms', 'ru');
     await fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(router.popCount).toBe(1);
   });
 });
 
@@ -100,6 +100,6 @@ describe('LegalScreen.open', () => {
     await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(screen.queryByTestId('legal-payment')).toBeNull();
     expect(isClosed).toBe(true);
-    expect(root.router.pop).not.toHaveBeenCalled();
+    expect(root.router.popCount).toBe(0);
   });
 });

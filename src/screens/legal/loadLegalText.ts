@@ -1,4 +1,5 @@
-import type { LegalDoc } from './LegalScreen';
+export const LEGAL_DOCS = ['terms', 'privacy', 'payment'] as const;
+export type LegalDoc = (typeof LEGAL_DOCS)[number];
 
 const FILE_NAMES: Readonly<Record<LegalDoc, string>> = {
   terms: 'terms.md',
