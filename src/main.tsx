@@ -13,6 +13,7 @@ import { LocaleProvider } from './providers/LocaleProvider';
 import { TokensProvider } from './providers/TokensProvider';
 import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { ProfileService } from './services/ProfileService';
+import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { IntroSplash } from './widgets/IntroSplash';
 import { MessageBarHost } from './widgets/MessageBar';
 import { AppRouter } from './navigation/AppRouter';
@@ -147,6 +148,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
             >
               <View style={styles.stack}>
                 <router.Navigator />
+                <DownloadSheetHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>

@@ -169,6 +169,43 @@ const SHAPES = {
       <Circle cx={12} cy={7.8} r={0.6} />
     </>
   ),
+  play: <Path d="M8 5.5v13l10.5-6.5z" />,
+  pause: (
+    <>
+      <Rect x={6.5} y={5} width={3.5} height={14} rx={1} />
+      <Rect x={14} y={5} width={3.5} height={14} rx={1} />
+    </>
+  ),
+  alert: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Line x1={12} y1={7.5} x2={12} y2={13} />
+      <Circle cx={12} cy={16.3} r={0.6} />
+    </>
+  ),
+  hourglass: (
+    <>
+      <Line x1={6} y1={3.5} x2={18} y2={3.5} />
+      <Line x1={6} y1={20.5} x2={18} y2={20.5} />
+      <Path d="M7.5 3.5c0 4.5 4.5 6 4.5 8.5s-4.5 4-4.5 8.5M16.5 3.5c0 4.5-4.5 6-4.5 8.5s4.5 4 4.5 8.5" />
+    </>
+  ),
+  trash: (
+    <>
+      <Line x1={4} y1={6.5} x2={20} y2={6.5} />
+      <Path d="M9 6.5V4.5h6v2M6.5 6.5l1 13a1.5 1.5 0 0 0 1.5 1.5h6a1.5 1.5 0 0 0 1.5-1.5l1-13" />
+      <Line x1={10} y1={10.5} x2={10} y2={17} />
+      <Line x1={14} y1={10.5} x2={14} y2={17} />
+    </>
+  ),
+  download: (
+    <>
+      <Line x1={12} y1={4} x2={12} y2={15} />
+      <Polyline points="7.5,10.5 12,15 16.5,10.5" />
+      <Line x1={5} y1={19.5} x2={19} y2={19.5} />
+    </>
+  ),
+  ticket: <Path d="M4 7h16v3a2 2 0 0 0 0 4v3H4v-3a2 2 0 0 0 0-4z" />,
 } satisfies Record<string, ReactElement>;
 
 export type IconName = keyof typeof SHAPES;
