@@ -56,9 +56,9 @@ export function LinearProgress({ value, label }: { value: number | undefined; la
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={
-        isIndeterminate ? undefined : { min: 0, max: 100, now: Math.round(value * 100) }
-      }
+      aria-valuemin={isIndeterminate ? undefined : 0}
+      aria-valuemax={isIndeterminate ? undefined : 100}
+      aria-valuenow={isIndeterminate ? undefined : Math.round(value * 100)}
     >
       {isIndeterminate ? (
         <Animated.View
@@ -101,7 +101,7 @@ export function Segmented<T extends string>(props: {
             key={option.value}
             onPress={select}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             style={[
               styles.segment,
               index > 0 && styles.segmentJoined,
@@ -136,7 +136,7 @@ export function ChoiceChips<T extends string | number>(props: {
             key={String(option.value)}
             onPress={select}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             style={[styles.chip, isSelected && styles.chipSelected]}
             {...webKeys((key) => tickOnSpace(key, select))}
           >
@@ -179,11 +179,9 @@ export function ScrubBar(props: {
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={props.label}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(durationSec),
-        now: Math.round(props.positionSec),
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(durationSec)}
+      aria-valuenow={Math.round(props.positionSec)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       testID="video-scrub"
