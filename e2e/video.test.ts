@@ -127,6 +127,8 @@ describe('video form', () => {
     await page.getByText('No videos yet').waitFor();
     assert.equal(pathOf(page), '/video');
     assert.equal(createRequests().length, 0);
+    // Closed without a job: the list does not reload.
+    assert.equal(listRequests().length, 1);
   });
 
   test('cancel sends nothing; a confirmed job is followed to ready by the poll', async () => {
