@@ -323,6 +323,24 @@ describe('video player', () => {
     assert.ok(media.every((r) => r.headers.authorization === undefined));
   });
 
+  test('an autoplay the browser refuses leaves the video paused with the play icon', async () => {
+    const clip = `${h.backend.url}/webhook/media/video/clip.mp4`;
+    scriptList([readyJob('7', clip, 'a lighthouse at dawn')]);
+    const page = await openVideo();
+    // As a browser does without a user's gesture: play() is refused.
+    await page.evaluate(() => {
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
+    });
+    await page.getByText('a lighthouse at dawn', { exact: true }).click();
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    assert.equal(await page.getByTestId('video-player-error').count(), 0);
+    assert.equal(
+      await page.locator('video').evaluate((video) => (video as HTMLVideoElement).paused),
+      true,
+    );
+  });
+
   test('a ready job without an address shows the play icon and opens nothing', async () => {
     scriptList([{ ...readyJob('9', '', 'no address'), video_url: undefined }]);
     const page = await openVideo();
