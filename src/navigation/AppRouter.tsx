@@ -171,10 +171,12 @@ export class AppRouter implements Router {
     if (!this.navigation.isReady()) return Promise.resolve(undefined);
     const key = `p${(this.nextExtraKey += 1)}`;
     return new Promise<T | undefined>((resolve) => {
+      let isSettled = false;
       const entry: PageEntry = {
         render: typeof page === 'function' ? (page as PageRender<unknown>) : () => page,
         settle: (result) => {
-          if (!this.pages.delete(key)) return;
+          if (isSettled) return;
+          isSettled = true;
           resolve(result as T | undefined);
         },
       };
@@ -226,7 +228,7 @@ export class AppRouter implements Router {
     }
   }
 
-  /** A page taken off the stack by any way (back arrow, browser Back, a reset) settles as closed. */
+  /** A page taken off the stack any other way (back arrow, browser Back, a reset) settles as closed. */
   private settleGonePages(): void {
     if (this.pages.size === 0 || !this.navigation.isReady()) return;
     const held = new Set<string>();
@@ -234,8 +236,12 @@ export class AppRouter implements Router {
       const key = (route.params as RouteParams | undefined)?.extraKey;
       if (route.name === PAGE && key !== undefined) held.add(key);
     }
+    // The view stays until its route is gone, so a page that closes itself renders on while
+    // its route leaves (a phone's pop animation).
     for (const [key, entry] of [...this.pages]) {
-      if (!held.has(key)) entry.settle(undefined);
+      if (held.has(key)) continue;
+      entry.settle(undefined);
+      this.pages.delete(key);
     }
   }
 
