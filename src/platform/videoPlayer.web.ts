@@ -1,4 +1,4 @@
-import { ExpoVideoHandle, ExpoVideoSurface } from './expoVideoPlayer';
+import { ExpoVideoHandle, ExpoVideoSurface } from './videoPlayer.expo';
 import type { VideoPlayerHandle, VideoPlayerPlatform, VideoSize } from './videoPlayer.types';
 
 /**

@@ -8,7 +8,7 @@ import type {
   VideoSurfaceProps,
 } from './videoPlayer.types';
 
-/** The player of expo-video behind our handle; the web variant adjusts a few members. */
+/** The player of expo-video behind our handle, shared by the phone and web variants; the web one adjusts a few members. */
 export class ExpoVideoHandle implements VideoPlayerHandle {
   readonly native: VideoPlayer;
   protected size: VideoSize | undefined;
