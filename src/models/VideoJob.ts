@@ -114,15 +114,14 @@ export class VideoJob {
 
   /**
    * The video lies outside the service's own domain (with the generation service, whose links
-   * expire). A host counts as own when it is the domain or a name under it; an address that
-   * does not parse counts as not outside.
+   * expire): its host does not end with the domain's name. An address that does not parse
+   * counts as not outside. It only picks the text of a failed playback.
    */
   get isExternalHost(): boolean {
     if (this.videoUrl === undefined) return false;
     const host = hostOf(this.videoUrl);
     if (host === undefined) return false;
-    const domain = settings.serviceDomain;
-    return host !== domain && !host.endsWith(`.${domain}`);
+    return !host.endsWith(settings.serviceDomain);
   }
 }
 

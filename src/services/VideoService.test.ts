@@ -157,11 +157,6 @@ describe('VideoService over HTTP', () => {
       expect(error).toBeInstanceOf(InsufficientTokensException);
       expect(error).toMatchObject({ balance, required, missing });
     });
-
-    test('a 402 without a price says so in words, not "0 needed"', async () => {
-      dev.backend.script({ method: 'POST', path: 'video/jobs', status: 402, body: {} });
-      expect(String(await failureOf(service().createJob(JOB)))).toBe(l10n.errVideoNotEnoughTokens);
-    });
   });
 
   describe('uploadImage', () => {

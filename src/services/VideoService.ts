@@ -69,14 +69,10 @@ export class VideoService {
     if (status === 402) {
       const balance = asInt(answer.balance);
       const required = asInt(answer.required);
-      // Without a price the numbers say nothing: the plain sentence stands in for them.
-      const message =
-        required > 0
-          ? l10n.errInsufficientTokensDetail(
-              VideoPricing.format(required),
-              VideoPricing.format(balance),
-            )
-          : l10n.errVideoNotEnoughTokens;
+      const message = l10n.errInsufficientTokensDetail(
+        VideoPricing.format(required),
+        VideoPricing.format(balance),
+      );
       throw new InsufficientTokensException(balance, required, message);
     }
     // The backend's own text wins; a null or blank one says nothing.
