@@ -174,7 +174,7 @@ function tileLine(job: VideoJob, l10n: AppLocalizations): string {
   ].join(' · ');
 }
 
-export function jobTitle(job: VideoJob, l10n: AppLocalizations): string {
+function jobTitle(job: VideoJob, l10n: AppLocalizations): string {
   return job.prompt ?? (job.mode ? VideoModeX.title(job.mode) : l10n.videoTitle);
 }
 
