@@ -76,7 +76,12 @@ async function createJob(page: Page, prompt: string): Promise<void> {
   await page.getByTestId('video-prompt').fill(prompt);
   await page.getByTestId('video-submit').click();
   await page.getByRole('button', { name: 'Charge 25 000' }).click();
-  await page.getByText(prompt, { exact: true }).waitFor();
+  await tileText(page, prompt).waitFor();
+}
+
+/** A text in the job list (the form's prompt field holds the same text). */
+function tileText(page: Page, text: string) {
+  return page.getByTestId('video-list').getByText(text, { exact: true });
 }
 
 /** The list answered with these jobs, once. */
@@ -145,7 +150,7 @@ describe('video form', () => {
 
     await page.getByTestId('video-submit').click();
     await page.getByRole('button', { name: 'Charge 25 000' }).press('Enter');
-    const tile = page.getByText('a lighthouse at dawn', { exact: true });
+    const tile = tileText(page, 'a lighthouse at dawn');
     await tile.waitFor();
     assert.equal(
       JSON.stringify(createRequests()[0]?.body),
@@ -198,7 +203,7 @@ describe('video form', () => {
 
     await page.getByTestId('video-submit').click();
     await page.getByRole('button', { name: 'Charge 25 000' }).click();
-    await page.getByText('the cat turns its head', { exact: true }).waitFor();
+    await tileText(page, 'the cat turns its head').waitFor();
     const body = createRequests()[0]?.body as Record<string, unknown>;
     assert.equal(body.mode, 'image2video');
     assert.match(String(body.sourceImageUrl), /\/webhook\/media\/video\/uploads\/1\/cat\.png$/);
@@ -269,7 +274,7 @@ describe('video player', () => {
     const clip = `${h.backend.url}/webhook/media/video/clip.mp4`;
     scriptList([readyJob('7', clip, 'a lighthouse at dawn')]);
     const page = await openVideo();
-    await page.getByText('a lighthouse at dawn', { exact: true }).click();
+    await tileText(page, 'a lighthouse at dawn').click();
     await page.getByRole('heading', { name: 'From text' }).waitFor();
     assert.equal(pathOf(page), '/video');
     await page.waitForFunction(() => {
@@ -289,14 +294,14 @@ describe('video player', () => {
     await page.getByTestId('download-sheet').waitFor({ state: 'detached' });
 
     await page.goBack();
-    await page.getByText('a lighthouse at dawn', { exact: true }).waitFor();
+    await tileText(page, 'a lighthouse at dawn').waitFor();
     assert.equal(await page.locator('video').count(), 0);
 
-    await page.getByText('a lighthouse at dawn', { exact: true }).click();
+    await tileText(page, 'a lighthouse at dawn').click();
     await page.getByRole('heading', { name: 'From text' }).waitFor();
     scriptList([readyJob('7', clip, 'a lighthouse at dawn')]);
     await page.reload();
-    await page.getByText('a lighthouse at dawn', { exact: true }).waitFor();
+    await tileText(page, 'a lighthouse at dawn').waitFor();
     assert.equal(pathOf(page), '/video');
     assert.equal(await page.getByRole('heading', { name: 'From text' }).count(), 0);
   });
@@ -308,14 +313,14 @@ describe('video player', () => {
       readyJob('2', `http://127.0.0.1:${port}/webhook/media/video/expired.mp4`, 'own'),
     ]);
     const page = await openVideo();
-    await page.getByText('outside', { exact: true }).click();
+    await tileText(page, 'outside').click();
     await page.getByText('The link to this video has expired.', { exact: false }).waitFor();
     // The address is still offered to save.
     await page.getByRole('button', { name: 'Save or share' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Pause' }).count(), 0);
     await page.getByTestId('app-bar-back').last().click();
 
-    await page.getByText('own', { exact: true }).click();
+    await tileText(page, 'own').click();
     await page.getByText("Couldn't play it:", { exact: false }).waitFor();
 
     const media = h.backend.requests.filter((r) => r.path.startsWith('/webhook/media/video/'));
@@ -332,7 +337,7 @@ describe('video player', () => {
       HTMLMediaElement.prototype.play = () =>
         Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
     });
-    await page.getByText('a lighthouse at dawn', { exact: true }).click();
+    await tileText(page, 'a lighthouse at dawn').click();
     await page.getByRole('button', { name: 'Play' }).waitFor();
     assert.equal(await page.getByTestId('video-player-error').count(), 0);
     assert.equal(
