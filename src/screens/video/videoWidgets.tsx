@@ -54,6 +54,7 @@ export function LinearProgress({ value, label }: { value: number | undefined; la
     <View
       style={styles.track}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       aria-valuemin={isIndeterminate ? undefined : 0}
