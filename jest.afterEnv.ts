@@ -10,6 +10,7 @@ import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
 import { reset as resetStorefront } from './src/platform/storefront.memory';
 import { reset as resetVideoPlayer } from './src/platform/videoPlayer.memory';
+import { reset as resetWidgetBridge } from './src/platform/widgetBridge.memory';
 
 beforeEach(() => {
   resetDeepLinks();
@@ -23,4 +24,5 @@ beforeEach(() => {
   resetSecureStore();
   resetStorefront();
   resetVideoPlayer();
+  resetWidgetBridge();
 });

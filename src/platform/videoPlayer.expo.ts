@@ -1,15 +1,60 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { createElement } from 'react';
 
+import type { AssetModule } from './textAsset.types';
 import type {
+  AppVideoPlayer,
+  StreamPlayer,
   VideoPlayback,
-  VideoPlayerHandle,
   VideoSize,
   VideoSurfaceProps,
 } from './videoPlayer.types';
 
-/** The player of expo-video behind our handle, shared by the phone and web variants; the web one adjusts a few members. */
-export class ExpoVideoHandle implements VideoPlayerHandle {
+// expo-video's web build plays through a <video> element, so phones and the web share this file;
+// the web variant only adjusts how a stream starts.
+
+const packagedPlayers = new WeakMap<object, VideoPlayer>();
+
+function wrap(player: VideoPlayer): AppVideoPlayer {
+  const wrapped: AppVideoPlayer = {
+    get status() {
+      return player.status;
+    },
+    get muted() {
+      return player.muted;
+    },
+    set muted(value: boolean) {
+      player.muted = value;
+    },
+    get volume() {
+      return player.volume;
+    },
+    set volume(value: number) {
+      player.volume = value;
+    },
+    play: () => player.play(),
+    release: () => {
+      player.pause();
+      player.release();
+    },
+    onStatusChange: (listener) =>
+      player.addListener('statusChange', (event) => listener(event.status)),
+    onPlayToEnd: (listener) => player.addListener('playToEnd', () => listener()),
+  };
+  packagedPlayers.set(wrapped, player);
+  return wrapped;
+}
+
+export function createVideoPlayer(source: AssetModule): AppVideoPlayer {
+  const player = createExpoPlayer(source);
+  player.muted = true;
+  player.volume = 0;
+  player.loop = false;
+  return wrap(player);
+}
+
+/** A stream on expo-video's player; the web variant adjusts a few members. */
+export class ExpoStreamPlayer implements StreamPlayer {
   readonly native: VideoPlayer;
   protected size: VideoSize | undefined;
   private readonly listeners = new Set<() => void>();
@@ -19,7 +64,7 @@ export class ExpoVideoHandle implements VideoPlayerHandle {
 
   constructor(url: string) {
     // A bare address: no headers, so no session token leaves the app with it.
-    this.native = createVideoPlayer({ uri: url });
+    this.native = createExpoPlayer({ uri: url });
     this.native.timeUpdateEventInterval = 0.25;
     const notify = () => this.notify();
     this.subscriptions.push(
@@ -117,12 +162,15 @@ export class ExpoVideoHandle implements VideoPlayerHandle {
   }
 }
 
-export function ExpoVideoSurface({ player, style }: VideoSurfaceProps) {
-  if (!(player instanceof ExpoVideoHandle)) return null;
+export function VideoSurface({ player, style }: VideoSurfaceProps) {
+  const inner = player instanceof ExpoStreamPlayer ? player.native : packagedPlayers.get(player);
+  if (!inner) return null;
   return createElement(VideoView, {
-    player: player.native,
-    nativeControls: false,
-    contentFit: 'contain',
+    player: inner,
     style,
+    contentFit: 'contain',
+    nativeControls: false,
+    allowsPictureInPicture: false,
+    playsInline: true,
   });
 }

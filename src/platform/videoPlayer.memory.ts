@@ -1,16 +1,69 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import type { AssetModule } from './textAsset.types';
 import type {
+  AppVideoPlayer,
+  StreamPlayer,
   VideoPlayback,
-  VideoPlayerHandle,
-  VideoPlayerPlatform,
+  VideoPlayerModule,
   VideoSize,
+  VideoStatus,
   VideoSurfaceProps,
 } from './videoPlayer.types';
 
-/** A player a test drives by hand: it becomes ready or fails when told to. */
-export class FakeVideoPlayer implements VideoPlayerHandle {
+/** A player that tests drive: they set its status and end its video. */
+export class MemoryVideoPlayer implements AppVideoPlayer {
+  status: VideoStatus = 'loading';
+  muted = true;
+  volume = 0;
+  playing = false;
+  isReleased = false;
+  /** The `muted` and `volume` values at each `play()`. */
+  readonly plays: { muted: boolean; volume: number }[] = [];
+  private readonly statusListeners = new Set<(status: VideoStatus) => void>();
+  private readonly endListeners = new Set<() => void>();
+
+  constructor(readonly source: AssetModule) {}
+
+  play(): void {
+    if (this.isReleased) throw new Error('play() on a released player');
+    this.playing = true;
+    this.plays.push({ muted: this.muted, volume: this.volume });
+  }
+
+  release(): void {
+    this.playing = false;
+    this.isReleased = true;
+  }
+
+  onStatusChange(listener: (status: VideoStatus) => void) {
+    this.statusListeners.add(listener);
+    return { remove: () => this.statusListeners.delete(listener) };
+  }
+
+  onPlayToEnd(listener: () => void) {
+    this.endListeners.add(listener);
+    return { remove: () => this.endListeners.delete(listener) };
+  }
+
+  get listenerCount(): number {
+    return this.statusListeners.size + this.endListeners.size;
+  }
+
+  setStatus(status: VideoStatus): void {
+    this.status = status;
+    for (const listener of [...this.statusListeners]) listener(status);
+  }
+
+  playToEnd(): void {
+    this.playing = false;
+    for (const listener of [...this.endListeners]) listener();
+  }
+}
+
+/** A stream player that tests drive: it becomes ready or fails when told to. */
+export class MemoryStreamPlayer implements StreamPlayer {
   isLooping = false;
   isReleased = false;
   naturalSize: VideoSize | undefined;
@@ -87,12 +140,21 @@ export class FakeVideoPlayer implements VideoPlayerHandle {
   }
 }
 
-/** Every player made since the last reset, oldest first. */
-export const players: FakeVideoPlayer[] = [];
+/** Every player created since the last reset, oldest first. */
+export const createdPlayers: MemoryVideoPlayer[] = [];
 
-export function createVideoPlayer(url: string): VideoPlayerHandle {
-  const player = new FakeVideoPlayer(url);
-  players.push(player);
+/** Every stream player created since the last reset, oldest first. */
+export const streamPlayers: MemoryStreamPlayer[] = [];
+
+export function createVideoPlayer(source: AssetModule): AppVideoPlayer {
+  const player = new MemoryVideoPlayer(source);
+  createdPlayers.push(player);
+  return player;
+}
+
+export function createStreamPlayer(url: string): StreamPlayer {
+  const player = new MemoryStreamPlayer(url);
+  streamPlayers.push(player);
   return player;
 }
 
@@ -101,7 +163,8 @@ export function VideoSurface({ style }: VideoSurfaceProps) {
 }
 
 export function reset(): void {
-  players.length = 0;
+  createdPlayers.length = 0;
+  streamPlayers.length = 0;
 }
 
-void ({ createVideoPlayer, VideoSurface } satisfies VideoPlayerPlatform);
+void ({ createVideoPlayer, createStreamPlayer, VideoSurface } satisfies VideoPlayerModule);

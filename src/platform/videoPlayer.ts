@@ -1,10 +1,10 @@
-import { ExpoVideoHandle, ExpoVideoSurface } from './videoPlayer.expo';
-import type { VideoPlayerHandle, VideoPlayerPlatform } from './videoPlayer.types';
+import { createVideoPlayer, ExpoStreamPlayer, VideoSurface } from './videoPlayer.expo';
+import type { StreamPlayer, VideoPlayerModule } from './videoPlayer.types';
 
-export function createVideoPlayer(url: string): VideoPlayerHandle {
-  return new ExpoVideoHandle(url);
+export { createVideoPlayer, VideoSurface };
+
+export function createStreamPlayer(url: string): StreamPlayer {
+  return new ExpoStreamPlayer(url);
 }
 
-export const VideoSurface = ExpoVideoSurface;
-
-void ({ createVideoPlayer, VideoSurface } satisfies VideoPlayerPlatform);
+void ({ createVideoPlayer, createStreamPlayer, VideoSurface } satisfies VideoPlayerModule);

@@ -1,12 +1,14 @@
-import { ExpoVideoHandle, ExpoVideoSurface } from './videoPlayer.expo';
-import type { VideoPlayerHandle, VideoPlayerPlatform, VideoSize } from './videoPlayer.types';
+import { createVideoPlayer, ExpoStreamPlayer, VideoSurface } from './videoPlayer.expo';
+import type { StreamPlayer, VideoPlayerModule, VideoSize } from './videoPlayer.types';
+
+export { createVideoPlayer, VideoSurface };
 
 /**
  * The web build of expo-video plays through the <video> elements of its views. Its play() drops
  * the promise that the browser rejects when its autoplay rule refuses, which would surface as an
  * unhandled rejection; so the elements are started here and a refusal simply leaves them paused.
  */
-class WebVideoHandle extends ExpoVideoHandle {
+class WebStreamPlayer extends ExpoStreamPlayer {
   private get elements(): HTMLVideoElement[] {
     const mounted = (this.native as unknown as { _mountedVideos?: Set<HTMLVideoElement> })
       ._mountedVideos;
@@ -33,10 +35,8 @@ class WebVideoHandle extends ExpoVideoHandle {
   }
 }
 
-export function createVideoPlayer(url: string): VideoPlayerHandle {
-  return new WebVideoHandle(url);
+export function createStreamPlayer(url: string): StreamPlayer {
+  return new WebStreamPlayer(url);
 }
 
-export const VideoSurface = ExpoVideoSurface;
-
-void ({ createVideoPlayer, VideoSurface } satisfies VideoPlayerPlatform);
+void ({ createVideoPlayer, createStreamPlayer, VideoSurface } satisfies VideoPlayerModule);

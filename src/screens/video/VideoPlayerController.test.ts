@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { L10n } from '../../l10n/L10n';
 import { VideoJob } from '../../models/VideoJob';
-import { players } from '../../platform/videoPlayer.memory';
+import { streamPlayers as players } from '../../platform/videoPlayer.memory';
 import { VideoPlayerController } from './VideoPlayerController';
 
 const l10n = L10n.current;

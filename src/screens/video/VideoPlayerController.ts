@@ -1,7 +1,7 @@
 import { L10n } from '../../l10n/L10n';
 import type { VideoJob } from '../../models/VideoJob';
-import { createVideoPlayer } from '../../platform/videoPlayer';
-import type { VideoPlayerHandle } from '../../platform/videoPlayer.types';
+import { createStreamPlayer } from '../../platform/videoPlayer';
+import type { StreamPlayer } from '../../platform/videoPlayer.types';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
 import { isWebAddress } from '../../utils/uriEncoding';
@@ -12,16 +12,16 @@ import { isWebAddress } from '../../utils/uriEncoding';
  */
 export class VideoPlayerController extends ChangeNotifier {
   /** Present once the video plays (or could); none while loading and after a failure. */
-  player: VideoPlayerHandle | undefined;
+  player: StreamPlayer | undefined;
   loading = true;
   error: string | undefined;
   /** The player being prepared; its picture must be shown for the web's player to load. */
-  preparing: VideoPlayerHandle | undefined;
+  preparing: StreamPlayer | undefined;
   private unsubscribe: (() => void) | undefined;
 
   constructor(
     readonly job: VideoJob,
-    private readonly create: (url: string) => VideoPlayerHandle = createVideoPlayer,
+    private readonly create: (url: string) => StreamPlayer = createStreamPlayer,
   ) {
     super();
   }
