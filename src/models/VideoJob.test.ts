@@ -1,9 +1,9 @@
-import { defaultServiceDomain, settings } from '../config/settings';
+import { defaultServiceDomain } from '../config/settings';
 import { L10n } from '../l10n/L10n';
 import { VideoJob, VideoModeX, VideoPricing, VideoStatusX, type VideoMode } from './VideoJob';
 
-function job(json: Record<string, unknown>): VideoJob {
-  return VideoJob.fromJson(json);
+function job(json: Record<string, unknown>, ownDomain = '127.0.0.1'): VideoJob {
+  return VideoJob.fromJson(json, ownDomain);
 }
 
 describe('VideoJob.fromJson', () => {
@@ -145,11 +145,14 @@ describe('VideoJob.listFrom', () => {
     [[{ id: 1 }, 5, { id: 2 }], 2],
     [{ jobs: [{ id: 1 }, null, { id: 2 }] }, 2],
   ])('%j gives %p jobs', (body, count) => {
-    expect(VideoJob.listFrom(body)).toHaveLength(count);
+    expect(VideoJob.listFrom(body, '127.0.0.1')).toHaveLength(count);
   });
 
   test('keeps the order of the answer', () => {
-    expect(VideoJob.listFrom([{ id: 'b' }, { id: 'a' }]).map((j) => j.id)).toEqual(['b', 'a']);
+    expect(VideoJob.listFrom([{ id: 'b' }, { id: 'a' }], '127.0.0.1').map((j) => j.id)).toEqual([
+      'b',
+      'a',
+    ]);
   });
 });
 
@@ -176,11 +179,6 @@ describe('own domain', () => {
   });
 
   describe('isExternalHost', () => {
-    const original = settings.serviceDomain;
-    afterEach(() => {
-      settings.serviceDomain = original;
-    });
-
     test.each([
       ['127.0.0.1', undefined, false],
       ['127.0.0.1', 'http://127.0.0.1:9000/clip.mp4', false],
@@ -194,19 +192,18 @@ describe('own domain', () => {
       ['vorlund.example', 'not an address', false],
       ['vorlund.example', 'https:///v.mp4', false],
     ])('with the domain %p, %p is outside: %p', (domain, url, expected) => {
-      settings.serviceDomain = domain;
-      expect(job({ video_url: url }).isExternalHost).toBe(expected);
+      expect(job({ video_url: url }, domain).isExternalHost).toBe(expected);
     });
   });
 });
 
 describe('titles', () => {
-  test('come from the current catalogue', () => {
+  test('come from the catalogue handed in', () => {
     const l10n = L10n.current;
-    expect(VideoModeX.title('text2video')).toBe(l10n.videoModeText2Video);
-    expect(VideoModeX.title('lipsync')).toBe(l10n.videoModeLipsync);
-    expect(VideoStatusX.title('pending')).toBe(l10n.statusQueued);
-    expect(VideoStatusX.title('unknown')).toBe(l10n.videoStatusUnknown);
+    expect(VideoModeX.title('text2video', l10n)).toBe(l10n.videoModeText2Video);
+    expect(VideoModeX.title('lipsync', l10n)).toBe(l10n.videoModeLipsync);
+    expect(VideoStatusX.title('pending', l10n)).toBe(l10n.statusQueued);
+    expect(VideoStatusX.title('unknown', l10n)).toBe(l10n.videoStatusUnknown);
   });
 });
 

@@ -1,5 +1,3 @@
-import { settings } from '../config/settings';
-import { L10n } from '../l10n/L10n';
 import { formatNumber } from '../utils/formatting';
 import { asInt, isJsonObject, nonEmpty, textForm } from '../utils/json';
 import { hostOf } from '../utils/uriEncoding';
@@ -12,14 +10,26 @@ export type VideoStatus = (typeof VIDEO_STATUSES)[number];
 
 const WIRE_STATUSES: readonly VideoStatus[] = ['pending', 'processing', 'ready', 'failed'];
 
+/** The catalogue texts of the titles; callers hand in the app-wide current one, `L10n.current`. */
+export interface VideoTitleTexts {
+  readonly videoModeText2Video: string;
+  readonly videoModeImage2Video: string;
+  readonly videoModeExtend: string;
+  readonly videoModeLipsync: string;
+  readonly statusQueued: string;
+  readonly videoStatusProcessing: string;
+  readonly videoStatusReady: string;
+  readonly videoStatusFailed: string;
+  readonly videoStatusUnknown: string;
+}
+
 export const VideoModeX = {
   /** The mode whose wire name is exactly `text`; none otherwise. */
   parse(text: string | undefined): VideoMode | undefined {
     return VIDEO_MODES.find((mode) => mode === text);
   },
 
-  title(mode: VideoMode): string {
-    const l10n = L10n.current;
+  title(mode: VideoMode, l10n: VideoTitleTexts): string {
     switch (mode) {
       case 'text2video':
         return l10n.videoModeText2Video;
@@ -34,8 +44,7 @@ export const VideoModeX = {
 };
 
 export const VideoStatusX = {
-  title(status: VideoStatus): string {
-    const l10n = L10n.current;
+  title(status: VideoStatus, l10n: VideoTitleTexts): string {
     switch (status) {
       case 'pending':
         return l10n.statusQueued;
@@ -68,10 +77,12 @@ export class VideoJob {
     readonly errorMessage: string | undefined,
     readonly segmentsDone: number | undefined,
     readonly segmentsTotal: number | undefined,
+    /** The service's own domain (a build setting), which `isExternalHost` measures against. */
+    private readonly ownDomain: string,
   ) {}
 
   /** Never fails: every missing or mistyped value falls back. */
-  static fromJson(json: Record<string, unknown>): VideoJob {
+  static fromJson(json: Record<string, unknown>, ownDomain: string): VideoJob {
     const statusText = textForm(json.status);
     const plan = json.composed_plan;
     const hasPlan = isJsonObject(plan);
@@ -90,14 +101,15 @@ export class VideoJob {
       nonEmpty(json.error_message),
       hasPlan ? asInt(plan.segments_done) : undefined,
       hasPlan ? asInt(plan.segments_total) : undefined,
+      ownDomain,
     );
   }
 
   /** The jobs of a body: a bare list or one under "jobs"; other elements are skipped. */
-  static listFrom(body: unknown): VideoJob[] {
+  static listFrom(body: unknown, ownDomain: string): VideoJob[] {
     const list = isJsonObject(body) ? body.jobs : body;
     if (!Array.isArray(list)) return [];
-    return list.filter(isJsonObject).map((json) => VideoJob.fromJson(json));
+    return list.filter(isJsonObject).map((json) => VideoJob.fromJson(json, ownDomain));
   }
 
   get canPlay(): boolean {
@@ -121,7 +133,7 @@ export class VideoJob {
     if (this.videoUrl === undefined) return false;
     const host = hostOf(this.videoUrl);
     if (host === undefined) return false;
-    return !host.endsWith(settings.serviceDomain);
+    return !host.endsWith(this.ownDomain);
   }
 }
 

@@ -1,4 +1,5 @@
 import { ApiConfig } from '../config/ApiConfig';
+import { settings } from '../config/settings';
 import { InsufficientTokensException, VideoException } from '../errors/VideoException';
 import { L10n } from '../l10n/L10n';
 import { VideoJob, VideoPricing, type VideoMode } from '../models/VideoJob';
@@ -42,7 +43,7 @@ export class VideoService {
   async list(): Promise<VideoJob[]> {
     const response = await this.client.getUri(ApiConfig.videoJobsUri(100));
     ensureOk(response.statusCode, L10n.current.errVideoListLoad);
-    return VideoJob.listFrom(response.data);
+    return VideoJob.listFrom(response.data, settings.serviceDomain);
   }
 
   /** The new job's id. A length of 5 or 10 s is one generation; any other is composed. */

@@ -3,7 +3,7 @@ import { VideoJob } from '../../models/VideoJob';
 import { POLL_INTERVAL_MS, VideoListController, type VideoJobsSource } from './VideoListController';
 
 function jobs(...specs: [id: string, status: string][]): VideoJob[] {
-  return specs.map(([id, status]) => VideoJob.fromJson({ id, status }));
+  return specs.map(([id, status]) => VideoJob.fromJson({ id, status }, '127.0.0.1'));
 }
 
 interface PendingList {

@@ -14,7 +14,7 @@ import {
 
 import { colors, radii } from '../../config/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useAppLocalizations } from '../../l10n/L10n';
+import { L10n, useAppLocalizations } from '../../l10n/L10n';
 import { VideoModeX, VideoStatusX, type VideoJob, type VideoStatus } from '../../models/VideoJob';
 import { useRouter } from '../../navigation/Router';
 import { tokensLabel } from '../../utils/formatting';
@@ -168,14 +168,14 @@ function Divider() {
 
 function tileLine(job: VideoJob, l10n: AppLocalizations): string {
   return [
-    VideoStatusX.title(job.status),
+    VideoStatusX.title(job.status, L10n.current),
     l10n.videoDurationSeconds(job.targetDurationSec ?? job.durationSec),
     tokensLabel(job.tokensSpent),
   ].join(' · ');
 }
 
 function jobTitle(job: VideoJob, l10n: AppLocalizations): string {
-  return job.prompt ?? (job.mode ? VideoModeX.title(job.mode) : l10n.videoTitle);
+  return job.prompt ?? (job.mode ? VideoModeX.title(job.mode, L10n.current) : l10n.videoTitle);
 }
 
 const JobTile = memo(function JobTile(props: {

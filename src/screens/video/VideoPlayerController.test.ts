@@ -1,4 +1,3 @@
-import { settings } from '../../config/settings';
 import { L10n } from '../../l10n/L10n';
 import { VideoJob } from '../../models/VideoJob';
 import { streamPlayers as players } from '../../platform/videoPlayer.memory';
@@ -8,21 +7,13 @@ const l10n = L10n.current;
 
 function controllerFor(videoUrl: unknown): VideoPlayerController {
   return new VideoPlayerController(
-    VideoJob.fromJson({ id: '1', status: 'ready', video_url: videoUrl }),
+    VideoJob.fromJson({ id: '1', status: 'ready', video_url: videoUrl }, '127.0.0.1'),
   );
 }
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('VideoPlayerController', () => {
-  const originalDomain = settings.serviceDomain;
-  beforeEach(() => {
-    settings.serviceDomain = '127.0.0.1';
-  });
-  afterEach(() => {
-    settings.serviceDomain = originalDomain;
-  });
-
   test('a ready video loops and plays at once; the button pauses and resumes it', async () => {
     const controller = controllerFor('http://127.0.0.1:9000/clip.mp4');
     const started = controller.start();

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { colors } from '../../config/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useAppLocalizations } from '../../l10n/L10n';
+import { L10n, useAppLocalizations } from '../../l10n/L10n';
 import { VideoModeX, type VideoJob } from '../../models/VideoJob';
 import { VideoSurface } from '../../platform/videoPlayer';
 import { tokensLabel } from '../../utils/formatting';
@@ -30,7 +30,7 @@ export function VideoPlayerScreen({ job, onClose }: { job: VideoJob; onClose: ()
   return (
     <View style={styles.root}>
       <AppBar
-        title={job.mode ? VideoModeX.title(job.mode) : l10n.videoTitle}
+        title={job.mode ? VideoModeX.title(job.mode, L10n.current) : l10n.videoTitle}
         onBackPressed={onClose}
         actions={
           videoUrl !== undefined && isWebAddress(videoUrl) ? (
