@@ -29,7 +29,9 @@ export class FakeTokens extends ChangeNotifier {
 }
 
 export type RouterCall =
-  { method: 'go' | 'push'; location: string; extra: unknown } | { method: 'pop' };
+  | { method: 'go' | 'push'; location: string; extra: unknown }
+  | { method: 'pushPage'; render: PageRender<unknown> }
+  | { method: 'pop' };
 
 /** A router that navigates nowhere and records what it was asked, in order. */
 export class RecordingRouter implements Router {
@@ -45,27 +47,23 @@ export class RecordingRouter implements Router {
     this.calls.push({ method: 'push', location, extra });
   }
 
+  pushPage<T = undefined>(page: ReactElement | PageRender<T>): Promise<T | undefined> {
+    const render = (typeof page === 'function' ? page : () => page) as PageRender<unknown>;
+    this.calls.push({ method: 'pushPage', render });
+    return new Promise((resolve) => {
+      this.pages.push({ render, settle: (result) => resolve(result as T | undefined) });
+    });
+  }
+
+  /** Pages pushed, in order; a test closes one with `settle`. */
+  readonly pages: { render: PageRender<unknown>; settle: (result: unknown) => void }[] = [];
+
   canPop(): boolean {
     return this.isPoppable;
   }
 
   pop(): void {
     this.calls.push({ method: 'pop' });
-  }
-
-  /** Pages pushed, in order; a test closes one with `settle`. */
-  readonly pages: {
-    page: ReactElement | PageRender<unknown>;
-    settle: (result: unknown) => void;
-  }[] = [];
-
-  pushPage<T = undefined>(page: ReactElement | PageRender<T>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.pages.push({
-        page: page as ReactElement | PageRender<unknown>,
-        settle: (result) => resolve(result as T | undefined),
-      });
-    });
   }
 
   /** The locations pushed, in order. */
