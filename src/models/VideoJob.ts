@@ -1,5 +1,5 @@
 import { formatNumber } from '../utils/formatting';
-import { asInt, isJsonObject, nonEmpty, textForm } from '../utils/json';
+import { asInt, isJsonObject, nonEmptyText, textForm } from '../utils/json';
 import { hostOf } from '../utils/uriEncoding';
 
 export const VIDEO_MODES = ['text2video', 'image2video', 'extend', 'lipsync'] as const;
@@ -91,14 +91,14 @@ export class VideoJob {
       textForm(json.id),
       VideoModeX.parse(json.mode === undefined ? undefined : textForm(json.mode)),
       textForm(json.model),
-      nonEmpty(json.quality),
+      nonEmptyText(json.quality),
       asInt(json.duration_sec),
       target === undefined || target === null ? undefined : asInt(target),
-      nonEmpty(json.prompt),
+      nonEmptyText(json.prompt),
       asInt(json.tokens_spent),
       WIRE_STATUSES.find((status) => status === statusText) ?? 'unknown',
-      nonEmpty(json.video_url),
-      nonEmpty(json.error_message),
+      nonEmptyText(json.video_url),
+      nonEmptyText(json.error_message),
       hasPlan ? asInt(plan.segments_done) : undefined,
       hasPlan ? asInt(plan.segments_total) : undefined,
       ownDomain,

@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 import { InsufficientTokensException, VideoException } from '../errors/VideoException';
 import { L10n } from '../l10n/L10n';
 import { VideoJob, VideoPricing, type VideoMode } from '../models/VideoJob';
-import { asInt, jsonObjectOrEmpty, nonEmpty, textForm } from '../utils/json';
+import { asInt, jsonObjectOrEmpty, nonEmptyText, textForm } from '../utils/json';
 import { ApiClient } from './ApiClient';
 
 export interface CreateJobRequest {
@@ -78,7 +78,7 @@ export class VideoService {
     }
     // The backend's own text wins; a null or blank one says nothing.
     throw new VideoException(
-      nonEmpty(answer.error) ?? VideoService.errorText(status, l10n.errVideoJobCreate),
+      nonEmptyText(answer.error) ?? VideoService.errorText(status, l10n.errVideoJobCreate),
     );
   }
 

@@ -91,9 +91,8 @@ export function asInt(value: unknown): number {
   return Number.isSafeInteger(whole) ? whole || 0 : 0;
 }
 
-/** The text form trimmed; none for null, missing and blank values. */
-export function nonEmpty(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
   const text = textForm(value).trim();
   return text === '' ? undefined : text;
 }
