@@ -70,6 +70,15 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
+/** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
+export function jsonObjectList<T>(
+  value: unknown,
+  decode: (json: Record<string, unknown>) => T,
+): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map(decode);
+}
+
 const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
 
 /**

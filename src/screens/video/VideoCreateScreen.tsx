@@ -111,7 +111,7 @@ export function VideoCreateScreen(props: { onCreated: () => void; onClose: () =>
           </View>
         ) : (
           <View style={[styles.priceBox, styles.priceMissing]} testID="video-price">
-            <Icon name="alert" color={colors.error} />
+            <Icon name="error" color={colors.error} />
             <Text style={[styles.priceText, styles.priceMissingText]}>
               {l10n.videoCombinationNotSupported}
             </Text>

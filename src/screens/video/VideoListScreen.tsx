@@ -117,7 +117,7 @@ function Body(props: {
   if (controller.error !== undefined) {
     return (
       <View style={styles.centre} testID="video-error">
-        <Icon name="alert" color={colors.error} size={56} />
+        <Icon name="error" color={colors.error} size={56} />
         <Text style={styles.centreText}>{controller.error}</Text>
         <Pressable
           onPress={reload}
@@ -238,7 +238,7 @@ function StatusIcon({ status }: { status: VideoStatus }) {
     status === 'ready'
       ? { name: 'play' as const, color: colors.primary, isFilled: true }
       : status === 'failed'
-        ? { name: 'alert' as const, color: colors.error, isFilled: false }
+        ? { name: 'error' as const, color: colors.error, isFilled: false }
         : { name: 'hourglass' as const, color: colors.textMuted, isFilled: false };
   return (
     <View style={styles.statusIcon}>
