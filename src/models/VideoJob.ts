@@ -1,5 +1,5 @@
 import { formatNumber } from '../utils/formatting';
-import { asInt, isJsonObject, nonEmptyText, textForm } from '../utils/json';
+import { asInt, isJsonObject, jsonObjectList, nonEmptyText, textForm } from '../utils/json';
 import { hostOf } from '../utils/uriEncoding';
 
 export const VIDEO_MODES = ['text2video', 'image2video', 'extend', 'lipsync'] as const;
@@ -108,8 +108,7 @@ export class VideoJob {
   /** The jobs of a body: a bare list or one under "jobs"; other elements are skipped. */
   static listFrom(body: unknown, ownDomain: string): VideoJob[] {
     const list = isJsonObject(body) ? body.jobs : body;
-    if (!Array.isArray(list)) return [];
-    return list.filter(isJsonObject).map((json) => VideoJob.fromJson(json, ownDomain));
+    return jsonObjectList(list, (json) => VideoJob.fromJson(json, ownDomain));
   }
 
   get canPlay(): boolean {
