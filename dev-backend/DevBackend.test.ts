@@ -314,7 +314,7 @@ describe('script', () => {
   test('matches method, path and count, and runs before the token check', async () => {
     backend.script({ method: 'POST', path: /^\/webhook\/peer\//, times: 2, status: 409 });
     expect((await call(backend, 'peer/unread-summary')).status).toBe(401);
-    const post = () => call(backend, 'peer/request/7/accept', { method: 'POST' });
+    const post = () => call(backend, 'peer/no-such-endpoint/7', { method: 'POST' });
     expect((await post()).status).toBe(409);
     expect((await post()).status).toBe(409);
     expect((await post()).status).toBe(404);

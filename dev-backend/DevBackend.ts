@@ -27,6 +27,8 @@ import { accountRoutes } from './routes/account';
 import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
 import { peopleRoutes } from './routes/people';
+import { searchRoutes } from './routes/search';
+import type { Visibility } from './PeopleState';
 import { sessionRoutes } from './routes/session';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
@@ -272,6 +274,31 @@ export class DevBackend {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
 
+  /** Who may see the phone of `phone`'s account: "public", "matchOnly" (the default) or "private". */
+  setContactVisibility(visibility: Visibility, phone: string = TEST_PHONE): void {
+    this.state.account(phone).visibility = visibility;
+  }
+
+  /** The numeric user id of a phone's account (made when it does not exist yet). */
+  userIdOf(phone: string = TEST_PHONE): number {
+    return this.state.account(phone).userId;
+  }
+
+  /** While on, contact requests to this account are answered 201. */
+  answerContactCreated(on: boolean, phone: string): void {
+    this.state.account(phone).answersContactCreated = on;
+  }
+
+  /** What the people endpoints stored: reports, blocks and contact requests. */
+  get moderation() {
+    const people = this.state.people;
+    return {
+      reports: people.reports.map((r) => ({ ...r })),
+      blocks: [...people.blocks],
+      contactRequests: people.contactRequests.map((r) => ({ ...r })),
+    };
+  }
+
   setProfile(changes: Partial<DevProfile>, phone: string = TEST_PHONE): void {
     const copy = structuredClone(changes);
     Object.assign(this.state.account(phone).profile, copy);
@@ -464,6 +491,7 @@ function routes(): Route[] {
     ...sessionRoutes(),
     ...accountRoutes(),
     ...peopleRoutes(),
+    ...searchRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
   ];

@@ -1,0 +1,53 @@
+import { L10n } from '../l10n/L10n';
+import { asInt, isJsonObject, nonEmpty, textForm } from '../utils/json';
+import { peerId, profileUserId, type PeerId, type ProfileUserId } from './peopleIds';
+
+/** Another user's public profile. */
+export class PublicProfile {
+  constructor(
+    readonly userId: ProfileUserId,
+    readonly name: string | undefined,
+    readonly email: string | undefined,
+    /**
+     * The person's id in the people endpoints. Present also when not disclosed: then it serves
+     * only as the address of a report or a block and is never shown.
+     */
+    readonly phone: PeerId | undefined,
+    readonly phoneDisclosed: boolean,
+    readonly values: readonly string[],
+    readonly skills: readonly string[],
+  ) {}
+
+  static fromJson(map: Record<string, unknown>): PublicProfile {
+    const phone = nonEmpty(map.phone);
+    return new PublicProfile(
+      profileUserId(asInt(map.userId)),
+      nonEmpty(map.name),
+      nonEmpty(map.email),
+      phone === undefined ? undefined : peerId(phone),
+      map.phoneDisclosed === true,
+      strings(map.values),
+      strings(map.skills),
+    );
+  }
+
+  get displayName(): string {
+    return this.name ?? this.email ?? L10n.current.profileNumbered(this.userId);
+  }
+
+  get canStartPeerChat(): boolean {
+    return this.phoneDisclosed && this.phone !== undefined;
+  }
+}
+
+/** Portrait items: an object's "name", else its "value"; blank items are dropped, others kept as sent. */
+function strings(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((item: unknown) => {
+      if (!isJsonObject(item)) return textForm(item);
+      const picked = item.name ?? item.value;
+      return textForm(picked);
+    })
+    .filter((text) => text.trim() !== '');
+}
