@@ -156,8 +156,18 @@ export class DevState {
     const [anna, boris] = SEEDED_PEOPLE.map((seed) => canonicalPhone(seed.phone) as string);
     const conversation = this.people.openConversation(me, anna as string);
     const earlier = Date.now() - 26 * 3600_000;
-    this.people.addMessage(conversation, anna as string, 'Hi! I saw your search.', new Date(earlier));
-    this.people.addMessage(conversation, me, 'Hello Anna, nice to meet you.', new Date(earlier + 60_000));
+    this.people.addMessage(
+      conversation,
+      anna as string,
+      'Hi! I saw your search.',
+      new Date(earlier),
+    );
+    this.people.addMessage(
+      conversation,
+      me,
+      'Hello Anna, nice to meet you.',
+      new Date(earlier + 60_000),
+    );
     this.people.addMessage(conversation, anna as string, 'Shall we talk about coaching?');
     this.people.addRequest(boris as string, me, 'Hello, I would like to discuss a product idea.');
   }

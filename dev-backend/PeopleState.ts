@@ -61,7 +61,8 @@ export class PeopleState {
 
   conversationBetween(a: string, b: string): Conversation | undefined {
     return this.conversations.find(
-      (c) => (c.members[0] === a && c.members[1] === b) || (c.members[0] === b && c.members[1] === a),
+      (c) =>
+        (c.members[0] === a && c.members[1] === b) || (c.members[0] === b && c.members[1] === a),
     );
   }
 
@@ -104,8 +105,7 @@ export class PeopleState {
   pendingBetween(a: string, b: string): ChatRequest | undefined {
     return this.requests.find(
       (r) =>
-        r.status === 'pending' &&
-        ((r.from === a && r.to === b) || (r.from === b && r.to === a)),
+        r.status === 'pending' && ((r.from === a && r.to === b) || (r.from === b && r.to === a)),
     );
   }
 

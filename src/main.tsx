@@ -16,6 +16,7 @@ import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { ProfileService } from './services/ProfileService';
 import { IntroSplash } from './widgets/IntroSplash';
 import { MessageBarHost } from './widgets/MessageBar';
+import { TextPromptHost } from './widgets/TextPromptDialog';
 
 // The root view is registered before anything else runs; it shows nothing until the entry
 // hands it the application.
@@ -147,6 +148,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
             >
               <View style={styles.stack}>
                 <router.Navigator />
+                <TextPromptHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>

@@ -60,7 +60,9 @@ function peerOf(conversation: Conversation, me: string): string {
 export function isPhoneDisclosed(state: DevState, owner: string, viewer: string): boolean {
   const visibility = state.existingAccount(owner)?.visibility;
   if (owner === viewer || visibility === 'public') return true;
-  return visibility === 'matchOnly' && state.people.conversationBetween(owner, viewer) !== undefined;
+  return (
+    visibility === 'matchOnly' && state.people.conversationBetween(owner, viewer) !== undefined
+  );
 }
 
 function unreadSummary({ phone, state }: RouteContext): Answer {
@@ -130,7 +132,10 @@ function sendMessage(ctx: RouteContext): Answer {
   if (ctx.state.people.isBlockedBetween(ctx.phone, peerOf(conversation, ctx.phone))) {
     return { status: 403, body: { error: 'blocked' } };
   }
-  return { status: 201, body: { ...ctx.state.people.addMessage(conversation, ctx.phone, content) } };
+  return {
+    status: 201,
+    body: { ...ctx.state.people.addMessage(conversation, ctx.phone, content) },
+  };
 }
 
 function markRead(ctx: RouteContext): Answer {

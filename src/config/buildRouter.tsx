@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, isValidElement, useContext, type ReactElement } from 'react';
 
 import { Assistant } from '../models/Assistant';
 import type { AuthProvider } from '../providers/AuthProvider';
@@ -35,11 +35,13 @@ import { RouteErrorScreen } from '../widgets/RouteErrorScreen';
 import { locationOf, resolveLocation, type RouteName, ROUTES, type Resolution } from './routes';
 
 const NOT_FOUND = 'notFound';
+// A page without a location of its own: a detail view pushed with its arguments in memory.
+const PAGE = 'page';
 
 /** Route parameters: the path parameters, and the key of an extra that never enters the URL. */
 export type RouteParams = { path: Record<string, string>; extraKey?: string; location?: string };
 
-type ParamList = Record<RouteName | typeof NOT_FOUND, RouteParams>;
+type ParamList = Record<RouteName | typeof NOT_FOUND | typeof PAGE, RouteParams>;
 
 interface ScreenInput {
   params: Record<string, string>;
@@ -137,6 +139,19 @@ export class AppRouter {
     this.navigation.dispatch(StackActions.push(route.name, route.params));
   }
 
+  /**
+   * Puts a page without a location on top of the stack. Its view, with every argument, stays in
+   * memory: the address bar and the history keep the location beneath, so nothing the page holds
+   * (a phone number, an id) reaches them, and a reload lands on the page beneath.
+   */
+  pushPage(page: ReactElement): void {
+    if (!this.navigation.isReady()) return;
+    const key = `p${(this.nextExtraKey += 1)}`;
+    this.extras.set(key, page);
+    const params: RouteParams = { path: {}, extraKey: key, location: this.location };
+    this.navigation.dispatch(StackActions.push(PAGE, params));
+  }
+
   canPop(): boolean {
     return this.navigation.isReady() && this.navigation.canGoBack();
   }
@@ -149,6 +164,18 @@ export class AppRouter {
   renderScreen(name: RouteName, params: RouteParams | undefined): ReactElement {
     const extra = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
     return SCREENS[name]({ params: params?.path ?? {}, extra });
+  }
+
+  /** A pushed page; one whose view is gone shows the location beneath instead. */
+  private renderPage(params: RouteParams | undefined): ReactElement {
+    const page = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
+    if (isValidElement(page)) return page;
+    const route = this.routeFor(
+      resolveLocation(this.auth.status, params?.location ?? '/'),
+      undefined,
+    );
+    if (route.name === NOT_FOUND || route.name === PAGE) return <RouteErrorScreen location="/" />;
+    return this.renderScreen(route.name, route.params);
   }
 
   readonly linking: LinkingOptions<ParamList> = {
@@ -201,6 +228,7 @@ export class AppRouter {
           {({ route: navRoute }) => this.renderScreen(route.name, navRoute.params)}
         </Stack.Screen>
       ))}
+      <Stack.Screen name={PAGE}>{({ route }) => this.renderPage(route.params)}</Stack.Screen>
       <Stack.Screen name={NOT_FOUND}>
         {({ route }) => <RouteErrorScreen location={route.params?.location ?? ''} />}
       </Stack.Screen>
@@ -209,7 +237,7 @@ export class AppRouter {
 }
 
 function locationOfRoute(name: keyof ParamList, params: RouteParams | undefined): string {
-  if (name === NOT_FOUND) return params?.location ?? '/';
+  if (name === NOT_FOUND || name === PAGE) return params?.location ?? '/';
   return locationOf(name, params?.path ?? {});
 }
 

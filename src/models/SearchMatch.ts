@@ -48,7 +48,9 @@ export interface SearchOutcome {
 
 function textList(value: unknown): string[] {
   // A null item reads "null" here, unlike the profile's portrait lists.
-  return Array.isArray(value) ? value.map((item: unknown) => (item === null ? 'null' : textForm(item))) : [];
+  return Array.isArray(value)
+    ? value.map((item: unknown) => (item === null ? 'null' : textForm(item)))
+    : [];
 }
 
 /** Splits a search's whole text into its prose and the matches of the array after the marker. */

@@ -158,9 +158,7 @@ export class PeerService {
     const response = await this.api.postUri(ApiConfig.contactRequestUri(), body);
     const error = asMap(response.data).error;
     if (response.statusCode === 200 && (error === undefined || error === null)) return;
-    throw new PeerException(
-typeof error === 'string' ? error : L10n.current.errContactRequestSend,
-    );
+    throw new PeerException(typeof error === 'string' ? error : L10n.current.errContactRequestSend);
   }
 
   /** "public", "matchOnly" or "private" as the service sends it; "matchOnly" when it sends none. */

@@ -142,6 +142,40 @@ const SHAPES = {
     </>
   ),
   check: <Polyline points="5,12.5 10,17.5 19,7" />,
+  moreVertical: (
+    <>
+      <Circle cx={12} cy={5.5} r={1.2} />
+      <Circle cx={12} cy={12} r={1.2} />
+      <Circle cx={12} cy={18.5} r={1.2} />
+    </>
+  ),
+  send: (
+    <>
+      <Path d="M4 12l16-8-6 16-2.5-6.5z" />
+      <Line x1={11.5} y1={13.5} x2={20} y2={4} />
+    </>
+  ),
+  personAdd: (
+    <>
+      <Circle cx={10} cy={8} r={4} />
+      <Path d="M3 20c0-4 3.1-6 7-6s7 2 7 6" />
+      <Line x1={19} y1={8} x2={19} y2={14} />
+      <Line x1={16} y1={11} x2={22} y2={11} />
+    </>
+  ),
+  mail: (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Polyline points="3.5,6 12,13 20.5,6" />
+    </>
+  ),
+  alert: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Line x1={12} y1={7} x2={12} y2={13} />
+      <Line x1={12} y1={16.5} x2={12} y2={16.6} />
+    </>
+  ),
 } satisfies Record<string, ReactElement>;
 
 export type IconName = keyof typeof SHAPES;
