@@ -284,6 +284,12 @@ export class DevBackend {
     return this.state.account(phone).userId;
   }
 
+  /** A pending chat request from one account to another; answers its id. */
+  addChatRequest(from: string, to: string, introMessage: string): string {
+    const [a, b] = [this.state.account(from).phone, this.state.account(to).phone];
+    return this.state.people.addRequest(a, b, introMessage).id;
+  }
+
   /** While on, contact requests to this account are answered 201. */
   answerContactCreated(on: boolean, phone: string): void {
     this.state.account(phone).answersContactCreated = on;

@@ -3,6 +3,7 @@ import { malformedReply, ndjsonReply } from '../../dev-backend/routes/chat';
 import { ApiException } from './ApiException';
 import { ChatService, type ReplyStream } from './ChatService';
 import { TransportError } from './TransportError';
+import { until } from '../testing/until';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const dev = withDevBackend();
@@ -24,14 +25,6 @@ function collect(stream: ReplyStream, events: Event[] = []): Promise<Event[]> {
 
 function reply(text: string, onUsage: (n: number) => void = () => undefined) {
   return new ChatService().streamMessage('7', text, undefined, onUsage);
-}
-
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await sleep(10);
-  }
 }
 
 const chatRequests = () => dev.backend.requests.filter((r) => r.path === '/webhook/soulmate/chat');
