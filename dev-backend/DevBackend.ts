@@ -274,7 +274,7 @@ export class DevBackend {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
 
-  /** Who may see the phone of `phone`'s account: "public", "matchOnly" (the default) or "private". */
+  /** Who may see the phone of `phone`'s account: "public" (the default), "matchOnly" or "private". */
   setContactVisibility(visibility: Visibility, phone: string = TEST_PHONE): void {
     this.state.account(phone).visibility = visibility;
   }

@@ -195,7 +195,8 @@ export class DevState {
         userId: (this.nextUserId += 1),
         balanceBase: INITIAL_BALANCE,
         balanceSince: Date.now(),
-        visibility: 'matchOnly',
+        // Open by default, so two test phones can find each other and ask for a chat.
+        visibility: 'public',
       };
       this.accounts.set(key, account);
     }
