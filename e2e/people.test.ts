@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -16,8 +16,16 @@ after(async () => {
   await h.stop();
 });
 
+// Every screen keeps the console clean: no warning, no error, no uncaught failure.
+let consoleProblems: string[] = [];
+
 beforeEach(() => {
   h.backend.clearRequests();
+  consoleProblems = [];
+});
+
+afterEach(() => {
+  assert.deepEqual(consoleProblems, []);
 });
 
 let phoneCount = 0;
@@ -32,6 +40,14 @@ function newPhone(name: string): string {
 
 async function signedIn(phone: string, options: { fakeClock?: boolean } = {}): Promise<Page> {
   const { page } = await h.newPage();
+  page.on('console', (message) => {
+    // Refused statuses the tests script are the browser's own network lines, not the app's.
+    if (message.text().startsWith('Failed to load resource')) return;
+    if (message.type() === 'warning' || message.type() === 'error') {
+      consoleProblems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => consoleProblems.push(`pageerror: ${error.message}`));
   if (options.fakeClock) await page.clock.install();
   await h.seedSession(page, phone);
   return page;

@@ -228,11 +228,16 @@ function MatchCard(props: {
           <Text style={styles.badgeText}>{`${match.correlationPct}%`}</Text>
         </View>
         {onTicked ? (
-          // The box is small; the whole square around it takes the tap.
+          // The box is small: the square around it takes the tap too. The box itself keeps the
+          // keyboard focus and Space; a click on it is its own, not the square's.
           <Pressable
-            onPress={() => onTicked(!props.isTicked)}
+            onPress={(event) => {
+              const target = event.nativeEvent.target as unknown as { tagName?: string };
+              if (Platform.OS === 'web' && target.tagName === 'INPUT') return;
+              onTicked(!props.isTicked);
+            }}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             style={styles.tickTarget}
           >
             <Checkbox
@@ -240,8 +245,6 @@ function MatchCard(props: {
               onValueChange={onTicked}
               color={props.isTicked ? colors.primary : undefined}
               accessibilityLabel={match.name}
-              // Taps go to the square around it; the box itself keeps keyboard focus and Space.
-              pointerEvents="none"
               style={styles.tick}
               testID="search-match-tick"
             />
