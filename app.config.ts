@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings reach the app through `extra`; EXPO_PUBLIC_ variables override them at build time.
+// The build settings are EXPO_PUBLIC_ variables, which src/config/settings.ts reads.
 const config: ExpoConfig = {
   name: 'Vorlund',
   slug: 'vorlund',

@@ -11,6 +11,8 @@ module.exports = defineConfig([
     rules: {
       // The app keeps no log: a stray print could leak a token, a code or a phone number.
       'no-console': 'error',
+      // Layers import downwards only; a cycle means a module sits in the wrong layer.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -131,11 +131,9 @@ describe('consent block', () => {
     assert.equal(await page.getByRole('checkbox').isChecked(), false);
 
     await page.getByRole('checkbox').click();
-    // The direct build shows purchases: the second link is the payment terms, in one language.
+    // The direct build shows purchases: the second link is the payment terms.
     await consent.getByText('payment terms', { exact: true }).click();
-    await page
-      .getByText('Токены — внутренняя единица сервиса Vorlund.', { exact: false })
-      .waitFor();
+    await page.getByText('Tokens are the internal unit of the Vorlund service.').waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('legal-payment').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('checkbox').isChecked(), true);

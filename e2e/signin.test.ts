@@ -82,6 +82,15 @@ describe('phone sign-in', () => {
     const check = h.backend.requests.find((r) => r.path.includes('/check-code/'));
     assert.equal(check?.headers.authorization, undefined);
     assert.equal(await page.getByText(SESSION_EXPIRED).count(), 0);
+
+    // The browser's Back and Forward pass the same redirect: a signed-in user stays home.
+    for (const move of [() => page.goBack(), () => page.goForward(), () => page.goBack()]) {
+      await move();
+      await page.waitForFunction(() => window.location.pathname === '/');
+      await page.getByTestId('tokens-badge').getByText('250K').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Get code' }).count(), 0);
+      assert.equal(await page.getByText('Code from SMS').count(), 0);
+    }
   });
 
   test('a number typed with "+" reaches the backend without the country prefixed again', async () => {

@@ -6,6 +6,7 @@ import { secureStore } from './platform/secureStore.memory';
 import { AuthProvider } from './providers/AuthProvider';
 import { LocaleProvider } from './providers/LocaleProvider';
 import { withDevBackend } from './testing/withDevBackend';
+import { until } from './testing/until';
 
 const dev = withDevBackend({ isSignedIn: false });
 
@@ -71,8 +72,10 @@ describe('profile language alignment', () => {
 
     await auth.logout();
     await auth.verifyOtp(TEST_PHONE, TEST_CODE);
-    await new Promise((done) => setTimeout(done, 100));
-    expect(profileCalls().filter((r) => r.path === '/webhook/profile')).toHaveLength(2);
+    await until(
+      () => profileCalls().filter((r) => r.path === '/webhook/profile').length === 2,
+      'the profile read after the second sign-in',
+    );
     stop();
   });
 });

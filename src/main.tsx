@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ReactEleme
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buildRouter, RouterContext, type AppRouter } from './config/buildRouter';
 import { AppThemeContext, buildAppTheme } from './config/theme';
 import { AppLocalizationsProvider, lookupAppLocalizations } from './l10n/L10n';
 import { getInitialLink, subscribeLinks } from './platform/deepLinks';
@@ -17,6 +16,8 @@ import { ProfileService } from './services/ProfileService';
 import { IntroSplash } from './widgets/IntroSplash';
 import { MessageBarHost } from './widgets/MessageBar';
 import { TextPromptHost } from './widgets/TextPromptDialog';
+import { AppRouter } from './navigation/AppRouter';
+import { RouterContext } from './navigation/Router';
 
 // The root view is registered before anything else runs; it shows nothing until the entry
 // hands it the application.
@@ -43,29 +44,28 @@ function startRoot(app: ReactElement): void {
 
 /** The program's entry: each step begins after the previous one returned. */
 export async function main(): Promise<void> {
-  // 1. Bind the UI toolkit to the platform.
+  // Bind the UI toolkit to the platform.
   registerRootComponent(RootHost);
 
-  // 2. Restore the session; afterwards the status is never `unknown`.
+  // Restore the session; afterwards the status is never `unknown`.
   const auth = new AuthProvider();
   await auth.bootstrapOrSignedOut();
 
-  // 3. The sign-in deep-link receiver resolves the launch link on its own.
+  // The sign-in deep-link receiver resolves the launch link on its own.
   PexalIdLoginLinks.instance.bind(subscribeLinks, getInitialLink());
 
-  // 4. The balance follows the session from here on.
+  // The balance follows the session from here on.
   const tokens = new TokensProvider(auth);
 
-  // 5. Sets the app-wide catalogue's language; until now it speaks Russian.
+  // Set the app-wide catalogue's language; until now it speaks Russian.
   const locale = new LocaleProvider();
 
-  // 6.
+  // Show the application.
   startRoot(<VorlundApp auth={auth} tokens={tokens} locale={locale} />);
 
-  // 7.
+  // Align the interface with the profile's language, now and after every later sign-in.
   void syncProfileLanguage(auth, locale);
 
-  // 8.
   alignLanguageOnSignIn(auth, locale);
 }
 
@@ -109,7 +109,7 @@ interface VorlundAppProps {
 /** The root view: the five app-wide objects, and the application rebuilt on language change. */
 export function VorlundApp({ auth, tokens, locale }: VorlundAppProps) {
   // Built once and kept for the life of the root, also across language changes.
-  const [router] = useState(() => buildRouter(auth));
+  const [router] = useState(() => new AppRouter(auth));
   const [isIntroDone, setIntroDone] = useState(false);
   const onIntroDone = useCallback(() => setIntroDone(true), []);
 

@@ -216,37 +216,38 @@ describe('addresses', () => {
   });
 });
 
-describe('path arguments stay one segment', () => {
-  // Each builder with a placeholder in one argument; the other arguments get a plain value.
-  const pathBuilders: [string, (v: string) => URL | string][] = [
-    ['sendSmsUri', (v) => ApiConfig.sendSmsUri(v)],
-    ['checkCodeUri phone', (v) => ApiConfig.checkCodeUri(v, '1234')],
-    ['checkCodeUri code', (v) => ApiConfig.checkCodeUri('+79001234567', v)],
-    ['oauthCallbackUri', (v) => ApiConfig.oauthCallbackUri(v)],
-    ['identityDeleteUri', (v) => ApiConfig.identityDeleteUri(v)],
-    ['agentAvatarUrl', (v) => ApiConfig.agentAvatarUrl(v)],
-    ['speechClipUri', (v) => ApiConfig.speechClipUri(v)],
-    ['customAgentUri', (v) => ApiConfig.customAgentUri(v)],
-    ['tgBotConfigUri', (v) => ApiConfig.tgBotConfigUri(v)],
-    ['tgBotMessagesUri', (v) => ApiConfig.tgBotMessagesUri(v)],
-    ['tgBotReissueClaimUri', (v) => ApiConfig.tgBotReissueClaimUri(v)],
-    ['videoJobUri', (v) => ApiConfig.videoJobUri(v)],
-    ['smmScenarioUri', (v) => ApiConfig.smmScenarioUri(v)],
-    ['smmScenarioActionUri id', (v) => ApiConfig.smmScenarioActionUri(v, 'approve')],
-    ['smmScenarioActionUri action', (v) => ApiConfig.smmScenarioActionUri('s1', v)],
-    ['smmVideoUri', (v) => ApiConfig.smmVideoUri(v)],
-    ['smmVideoActionUri id', (v) => ApiConfig.smmVideoActionUri(v, 'reject')],
-    ['smmVideoActionUri action', (v) => ApiConfig.smmVideoActionUri('v1', v)],
-    ['peerMessagesUri', (v) => ApiConfig.peerMessagesUri(v)],
-    ['peerSendMessageUri', (v) => ApiConfig.peerSendMessageUri(v)],
-    ['peerMarkReadUri', (v) => ApiConfig.peerMarkReadUri(v)],
-    ['peerRequestActionUri id', (v) => ApiConfig.peerRequestActionUri(v, 'accept')],
-    ['peerRequestActionUri action', (v) => ApiConfig.peerRequestActionUri('r2', v)],
-    ['peerStateUri', (v) => ApiConfig.peerStateUri(v)],
-    ['peerBlockUri', (v) => ApiConfig.peerBlockUri(v)],
-    ['userTaskUri', (v) => ApiConfig.userTaskUri(v, 30)],
-  ];
+// Every builder with a path argument: the builder, the argument, and a call that puts the value
+// there (the other arguments get a plain value).
+const PATH_ARGS: [string, string, (v: string) => URL | string][] = [
+  ['sendSmsUri', 'phone', (v) => ApiConfig.sendSmsUri(v)],
+  ['checkCodeUri', 'phone', (v) => ApiConfig.checkCodeUri(v, '1234')],
+  ['checkCodeUri', 'code', (v) => ApiConfig.checkCodeUri('+79001234567', v)],
+  ['oauthCallbackUri', 'provider', (v) => ApiConfig.oauthCallbackUri(v)],
+  ['identityDeleteUri', 'id', (v) => ApiConfig.identityDeleteUri(v)],
+  ['agentAvatarUrl', 'assistantId', (v) => ApiConfig.agentAvatarUrl(v)],
+  ['speechClipUri', 'clipId', (v) => ApiConfig.speechClipUri(v)],
+  ['customAgentUri', 'id', (v) => ApiConfig.customAgentUri(v)],
+  ['tgBotConfigUri', 'id', (v) => ApiConfig.tgBotConfigUri(v)],
+  ['tgBotMessagesUri', 'id', (v) => ApiConfig.tgBotMessagesUri(v)],
+  ['tgBotReissueClaimUri', 'id', (v) => ApiConfig.tgBotReissueClaimUri(v)],
+  ['videoJobUri', 'id', (v) => ApiConfig.videoJobUri(v)],
+  ['smmScenarioUri', 'id', (v) => ApiConfig.smmScenarioUri(v)],
+  ['smmScenarioActionUri', 'id', (v) => ApiConfig.smmScenarioActionUri(v, 'approve')],
+  ['smmScenarioActionUri', 'action', (v) => ApiConfig.smmScenarioActionUri('s1', v)],
+  ['smmVideoUri', 'id', (v) => ApiConfig.smmVideoUri(v)],
+  ['smmVideoActionUri', 'id', (v) => ApiConfig.smmVideoActionUri(v, 'reject')],
+  ['smmVideoActionUri', 'action', (v) => ApiConfig.smmVideoActionUri('v1', v)],
+  ['peerMessagesUri', 'conversationId', (v) => ApiConfig.peerMessagesUri(v)],
+  ['peerSendMessageUri', 'conversationId', (v) => ApiConfig.peerSendMessageUri(v)],
+  ['peerMarkReadUri', 'conversationId', (v) => ApiConfig.peerMarkReadUri(v)],
+  ['peerRequestActionUri', 'id', (v) => ApiConfig.peerRequestActionUri(v, 'accept')],
+  ['peerRequestActionUri', 'action', (v) => ApiConfig.peerRequestActionUri('r2', v)],
+  ['peerStateUri', 'peerUserId', (v) => ApiConfig.peerStateUri(v)],
+  ['peerBlockUri', 'peerUserId', (v) => ApiConfig.peerBlockUri(v)],
+  ['userTaskUri', 'id', (v) => ApiConfig.userTaskUri(v, 30)],
+];
 
+describe('path arguments stay one segment', () => {
   const hostile = [
     'a/b',
     '../admin',
@@ -260,11 +261,11 @@ describe('path arguments stay one segment', () => {
     'Пётр',
   ];
 
-  const cases = pathBuilders.flatMap(([name, build]) =>
-    hostile.map((value) => [name, value, build] as const),
+  const cases = PATH_ARGS.flatMap(([builder, arg, build]) =>
+    hostile.map((value) => [builder, arg, value, build] as const),
   );
 
-  test.each(cases)('%s with %j', (_name, value, build) => {
+  test.each(cases)('%s %s with %j', (_builder, _arg, value, build) => {
     const plain = new URL(String(build('PLAIN')));
     const hostileUrl = new URL(String(build(value)));
     const plainSegments = plain.pathname.split('/');
@@ -311,36 +312,7 @@ describe('query values arrive unchanged', () => {
 });
 
 describe('refused arguments', () => {
-  const pathArgs: [string, string, (v: string) => unknown][] = [
-    ['sendSmsUri', 'phone', (v) => ApiConfig.sendSmsUri(v)],
-    ['checkCodeUri', 'phone', (v) => ApiConfig.checkCodeUri(v, '1234')],
-    ['checkCodeUri', 'code', (v) => ApiConfig.checkCodeUri('+79001234567', v)],
-    ['oauthCallbackUri', 'provider', (v) => ApiConfig.oauthCallbackUri(v)],
-    ['identityDeleteUri', 'id', (v) => ApiConfig.identityDeleteUri(v)],
-    ['agentAvatarUrl', 'assistantId', (v) => ApiConfig.agentAvatarUrl(v)],
-    ['speechClipUri', 'clipId', (v) => ApiConfig.speechClipUri(v)],
-    ['customAgentUri', 'id', (v) => ApiConfig.customAgentUri(v)],
-    ['tgBotConfigUri', 'id', (v) => ApiConfig.tgBotConfigUri(v)],
-    ['tgBotMessagesUri', 'id', (v) => ApiConfig.tgBotMessagesUri(v)],
-    ['tgBotReissueClaimUri', 'id', (v) => ApiConfig.tgBotReissueClaimUri(v)],
-    ['videoJobUri', 'id', (v) => ApiConfig.videoJobUri(v)],
-    ['smmScenarioUri', 'id', (v) => ApiConfig.smmScenarioUri(v)],
-    ['smmScenarioActionUri', 'id', (v) => ApiConfig.smmScenarioActionUri(v, 'approve')],
-    ['smmScenarioActionUri', 'action', (v) => ApiConfig.smmScenarioActionUri('s1', v)],
-    ['smmVideoUri', 'id', (v) => ApiConfig.smmVideoUri(v)],
-    ['smmVideoActionUri', 'id', (v) => ApiConfig.smmVideoActionUri(v, 'reject')],
-    ['smmVideoActionUri', 'action', (v) => ApiConfig.smmVideoActionUri('v1', v)],
-    ['peerMessagesUri', 'conversationId', (v) => ApiConfig.peerMessagesUri(v)],
-    ['peerSendMessageUri', 'conversationId', (v) => ApiConfig.peerSendMessageUri(v)],
-    ['peerMarkReadUri', 'conversationId', (v) => ApiConfig.peerMarkReadUri(v)],
-    ['peerRequestActionUri', 'id', (v) => ApiConfig.peerRequestActionUri(v, 'accept')],
-    ['peerRequestActionUri', 'action', (v) => ApiConfig.peerRequestActionUri('r2', v)],
-    ['peerStateUri', 'peerUserId', (v) => ApiConfig.peerStateUri(v)],
-    ['peerBlockUri', 'peerUserId', (v) => ApiConfig.peerBlockUri(v)],
-    ['userTaskUri', 'id', (v) => ApiConfig.userTaskUri(v)],
-  ];
-
-  const cases = pathArgs.flatMap(([builder, arg, build]) =>
+  const cases = PATH_ARGS.flatMap(([builder, arg, build]) =>
     ['', '.', '..'].map((value) => [builder, arg, value, build] as const),
   );
 

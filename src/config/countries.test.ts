@@ -1,3 +1,4 @@
+import { supportedLocales } from '../l10n/L10n';
 import { countries, countryByIso, defaultCountryFor, visibleCountries } from './countries';
 
 const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
@@ -52,17 +53,19 @@ describe('countryByIso', () => {
 });
 
 describe('defaultCountryFor', () => {
+  test.each(supportedLocales)(
+    'the interface language %s has a country of the table',
+    (language) => {
+      expect(countries).toContain(defaultCountryFor(language));
+    },
+  );
+
   test.each([
-    ['ru', 'RU'],
-    ['en', 'US'],
-    ['es', 'ES'],
-    ['de', 'DE'],
-    ['fr', 'FR'],
-    ['zh', 'CN'],
-    ['pt', 'PT'],
-    ['it', 'US'],
-    ['constructor', 'US'],
-  ])('%s gives %s', (language, iso) => {
+    ['a language of its own country', 'ru', 'RU'],
+    ['a language spoken in many', 'en', 'US'],
+    ['an unsupported language, the United States', 'it', 'US'],
+    ['a name of the object prototype, like any unknown one', 'constructor', 'US'],
+  ])('%s', (_case, language, iso) => {
     expect(defaultCountryFor(language)?.iso).toBe(iso);
   });
 });

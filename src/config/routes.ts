@@ -1,4 +1,6 @@
-import type { AuthStatus } from '../providers/AuthProvider';
+/** The session states the redirect tells apart; `unknown` only until the session is restored. */
+export const AUTH_STATUSES = ['unknown', 'unauthenticated', 'authenticated'] as const;
+export type AuthStatus = (typeof AUTH_STATUSES)[number];
 
 /** The in-app locations, in the order of registration. */
 export const ROUTES = [

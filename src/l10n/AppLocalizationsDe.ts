@@ -87,7 +87,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get authCodeLabel() { return 'Code'; }
   get authSignIn() { return 'Anmelden'; }
   get authResend() { return 'Code erneut senden'; }
-  authResendIn(seconds: number) { return `Code erneut senden in ${seconds} s`; }
+  authResendIn(seconds: number) { return `Code in ${seconds} s erneut senden`; }
   get authCodeResent() { return 'Der Code wurde erneut gesendet'; }
   get authInvalidCode() { return 'Der Code ist falsch oder schon abgelaufen. Prüfe ihn oder fordere einen neuen an.'; }
 
@@ -330,7 +330,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get tgAddressingStrictHint() { return 'Antwortet, wenn er erwähnt wird oder jemand auf seine Nachricht antwortet.'; }
   get tgAddressingAlwaysHint() { return 'Antwortet auf alles. In einer aktiven Gruppe ist das eine ganze Menge.'; }
   get tgAddressingSmartHint() { return 'Entscheidet anhand des Kontexts, ob er sich einschaltet.'; }
-  get tgBotEditVoiceOrText() { return 'Sprache oder Text'; }
+  get tgBotEditVoiceOrText() { return 'Sprachnachricht oder Text'; }
   get tgBotEditClaimNotice() { return 'Nach dem Erstellen musst du den Link in Telegram öffnen und den Bot zu einem Chat hinzufügen – sonst funktioniert er nicht.'; }
   get tgBotEditNameRequired() { return 'Gib dem Bot einen Namen.'; }
   get tgBotEditAgentRequired() { return 'Wähle aus, als welcher Assistent der Bot antworten soll.'; }
@@ -371,14 +371,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Media: image operations sheet
   get imageOpEdit() { return 'Bearbeiten'; }
   get imageOpCompose() { return 'Kombinieren'; }
-  get imageOpUpscale() { return 'Hochskalieren'; }
+  get imageOpUpscale() { return 'Vergrößern'; }
   get imageEditPromptLabel() { return 'Was soll geändert werden'; }
   get imageEditPromptHint() { return 'zum Beispiel: mach den Hintergrund nächtlich'; }
   get imageComposePromptLabel() { return 'Wie soll das Ergebnis aussehen'; }
   get imageComposePromptHint() { return 'zum Beispiel: setz beide Figuren an einen Tisch'; }
   get imageComposeWithLabel() { return 'Womit kombinieren'; }
   get imageComposeNoOthers() { return 'Im Verlauf gibt es noch keine anderen Bilder.'; }
-  get imageUpscaleNote() { return 'Hochskalieren macht das Bild detailreicher. Eine Beschreibung ist nicht nötig.'; }
+  get imageUpscaleNote() { return 'Beim Vergrößern wird das Bild detailreicher. Eine Beschreibung ist nicht nötig.'; }
   get imageOpRun() { return 'Ausführen'; }
   get imageOpPromptRequired() { return 'Beschreibe, was gemacht werden soll.'; }
   get imageComposePickRequired() { return 'Wähle mindestens ein Bild zum Kombinieren aus.'; }
@@ -435,7 +435,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get videoModeLipsync() { return 'Lippensynchronisation'; }
   get statusQueued() { return 'In der Warteschlange'; }
   get videoStatusProcessing() { return 'Wird generiert'; }
-  get videoStatusReady() { return 'Bereit'; }
+  get videoStatusReady() { return 'Fertiggestellt'; }
   get videoStatusFailed() { return 'Fehler'; }
   get videoStatusUnknown() { return 'Unbekannt'; }
 
@@ -739,7 +739,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get errImageGenerate() { return 'Generierung fehlgeschlagen'; }
   get errImageOpEdit() { return 'Bearbeitung fehlgeschlagen'; }
   get errImageOpCompose() { return 'Kombinieren fehlgeschlagen'; }
-  get errImageOpUpscale() { return 'Hochskalieren fehlgeschlagen'; }
+  get errImageOpUpscale() { return 'Vergrößern fehlgeschlagen'; }
   get errComposeNeedsTwo() { return 'Zum Kombinieren brauchst du mindestens zwei Bilder.'; }
   get errBannerPromptEmpty() { return 'Beschreibe, wie das Banner aussehen soll.'; }
   get errBannerTextEmpty() { return 'Mindestens ein Titel, ein Untertitel oder ein Button ist nötig.'; }

@@ -17,7 +17,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get errRequestFailed() { return 'No se pudo completar la solicitud.'; }
   get errServerUnavailable() { return 'El servidor no está disponible en este momento. Inténtalo más tarde.'; }
   get errBadRequest() { return 'El servidor rechazó la solicitud.'; }
-  get errSessionExpired() { return 'Parece que tu sesión ha expirado. Vuelve a iniciar sesión.'; }
+  get errSessionExpired() { return 'Parece que tu sesión expiró. Vuelve a iniciar sesión.'; }
   get errNotEnoughTokens() { return 'No tienes suficientes tokens.'; }
   get errNotFound() { return 'No se encontró.'; }
   get errTooManyRequests() { return 'Demasiadas solicitudes. Espera un momento y vuelve a intentarlo.'; }
@@ -30,7 +30,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get errEmailTempBlocked() { return 'No se aceptan direcciones de correo temporales: usa una permanente.'; }
   get errEmailInvalid() { return 'La dirección de correo electrónico no es válida.'; }
   get errEmailLinkSend() { return 'No se pudo enviar el enlace'; }
-  get errEmailLinkUsed() { return 'El enlace ha expirado o ya se ha usado.'; }
+  get errEmailLinkUsed() { return 'El enlace expiró o ya se usó.'; }
   get errNoTokenInLink() { return 'El enlace no tiene el parámetro token.'; }
   get errEmailNoPasswordSet() { return 'Aún no tienes contraseña: inicia sesión con el enlace del correo.'; }
   get errEmailBadCredentials() { return 'El correo o la contraseña no son correctos.'; }
@@ -38,30 +38,30 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Errors: OAuth and Pexal sign-in
   errOauthNotConfigured(provider: string) { return `El inicio de sesión con ${provider} aún no está configurado en el servidor.`; }
-  errOauthStart(provider: string) { return `No se pudo iniciar el acceso con ${provider}`; }
+  errOauthStart(provider: string) { return `No se pudo comenzar el inicio de sesión con ${provider}`; }
   get errBackendNoAuthorizeUrl() { return 'El servidor no devolvió authorizeUrl.'; }
   errOauthAccountTaken(provider: string) { return `Esta cuenta de ${provider} ya está vinculada a otro usuario.`; }
-  get errOauthStateExpired() { return 'La sesión de acceso ha expirado. Inténtalo de nuevo.'; }
+  get errOauthStateExpired() { return 'El inicio de sesión expiró. Inténtalo de nuevo.'; }
   errOauthProviderRejected(provider: string) { return `${provider} rechazó el inicio de sesión. Inténtalo de nuevo.`; }
   errOauthLoginFailed(provider: string) { return `No se pudo iniciar sesión con ${provider}`; }
-  get errPexalIdStart() { return 'No se pudo iniciar el acceso con Pexal ID'; }
-  get errLoginLinkExpired() { return 'El enlace de acceso ha expirado. Inténtalo de nuevo.'; }
+  get errPexalIdStart() { return 'No se pudo comenzar el inicio de sesión con Pexal ID'; }
+  get errLoginLinkExpired() { return 'El enlace de inicio de sesión expiró. Inténtalo de nuevo.'; }
 
   // Errors: linked sign-in methods and account merge
-  get errIdentityAlreadyLinked() { return 'Este método de acceso ya está vinculado a otra cuenta.'; }
-  get errIdentityLastMethod() { return 'No puedes desvincular tu único método de acceso: perderías el acceso a tu cuenta. Vincula otro primero.'; }
-  get errIdentityInvalidCode() { return 'El código o el enlace no es correcto o ha expirado.'; }
+  get errIdentityAlreadyLinked() { return 'Este método de inicio de sesión ya está vinculado a otra cuenta.'; }
+  get errIdentityLastMethod() { return 'No puedes desvincular tu único método de inicio de sesión: perderías el acceso a tu cuenta. Vincula otro primero.'; }
+  get errIdentityInvalidCode() { return 'El código o el enlace no es correcto o expiró.'; }
   get errIdentityConfirmFailed() { return 'No se pudo confirmar la operación.'; }
   get errIdentityLink() { return 'No se pudo vincular'; }
   get errIdentityUnlink() { return 'No se pudo desvincular'; }
-  get errMergeLinkExpired() { return 'El enlace para fusionar las cuentas ha expirado. Vuelve a iniciar sesión con el proveedor.'; }
+  get errMergeLinkExpired() { return 'El enlace para fusionar las cuentas expiró. Vuelve a iniciar sesión con el proveedor.'; }
   get errMergeWrongAccount() { return 'La fusión se solicitó para otra cuenta.'; }
   get errIdentityMerge() { return 'No se pudieron fusionar las cuentas'; }
 
   // Errors: downloads and links
   get errDownloadGone() { return 'El archivo ya no está disponible en este enlace'; }
   errDownloadFailed(error: string) { return `No se pudo descargar: ${error}`; }
-  get errGalleryNoAccess() { return 'No hay acceso a la galería. Permítelo en los ajustes de la app.'; }
+  get errGalleryNoAccess() { return 'No hay acceso a la galería. Permítelo en la configuración de la app.'; }
   get errBadLink() { return 'El enlace no es válido.'; }
   get errNoAppForLink() { return 'No hay ninguna app para abrir este enlace.'; }
 
@@ -74,7 +74,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Shell: phone sign-in and one-time code
   get authLoginTitle() { return 'Inicio de sesión'; }
   get authLoginHeading() { return 'Inicia sesión en Vorlund'; }
-  get authSessionExpiredNotice() { return 'Tu sesión ha expirado: tendrás que volver a iniciar sesión. Tus conversaciones y tu perfil están a salvo, se guardan en el servidor.'; }
+  get authSessionExpiredNotice() { return 'Tu sesión expiró: tendrás que volver a iniciar sesión. Tus conversaciones y tu perfil están a salvo, se guardan en el servidor.'; }
   get authAcceptTermsFirst() { return 'Primero acepta las condiciones de arriba'; }
   get authOrPhoneEmail() { return 'o con teléfono / correo electrónico'; }
   get authSmsHint() { return 'Te enviaremos un SMS con un código de confirmación'; }
@@ -89,7 +89,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get authResend() { return 'Reenviar el código'; }
   authResendIn(seconds: number) { return `Reenviar el código en ${seconds} s`; }
   get authCodeResent() { return 'Código reenviado'; }
-  get authInvalidCode() { return 'El código no es correcto o ya ha expirado. Revísalo o solicita uno nuevo.'; }
+  get authInvalidCode() { return 'El código no es correcto o ya expiró. Revísalo o solicita uno nuevo.'; }
 
   // Shell: country picker
   get countrySearchHint() { return 'País o prefijo'; }
@@ -126,7 +126,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get identityProviderPhone() { return 'Teléfono'; }
   get identityProviderEmail() { return 'Correo electrónico'; }
   get mergeAccountsTitle() { return '¿Fusionar las cuentas?'; }
-  get mergeAccountsExplain() { return 'Este método de acceso ya pertenece a otra cuenta. Puedes unirlo a la actual y así podrás iniciar sesión de las dos formas.'; }
+  get mergeAccountsExplain() { return 'Este método de inicio de sesión ya pertenece a otra cuenta. Puedes unirlo a la actual y así podrás iniciar sesión de las dos formas.'; }
   mergeAccountsTokensWarning(tokens: string) { return `La cuenta que vas a unir tiene ${tokens} tokens. NO se transferirán y se perderán.`; }
   get mergeAccountsIrreversible() { return 'Esta acción no se puede deshacer.'; }
   get mergeAccountsConfirm() { return 'Fusionar'; }
@@ -231,7 +231,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Chat: file attachment sheet
   fileActionFilesCount(count: number) { return `Archivos: ${count}`; }
-  get fileActionMultipleNote() { return 'Los archivos se enviarán uno a uno; la instrucción se aplica a todos.'; }
+  get fileActionMultipleNote() { return 'Los archivos se enviarán uno por uno; la instrucción se aplica a todos.'; }
   get fileActionWhatToDo() { return 'Qué hacer'; }
   get fileActionPresetTask() { return 'Crear una tarea'; }
   get fileActionPresetTaskPrompt() { return 'Revisa el archivo y crea una tarea a partir de él: qué hay que hacer, en qué orden y a qué prestar atención.'; }
@@ -313,14 +313,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tgBotsArchiveTitle() { return '¿Archivar el bot?'; }
   get tgBotsArchiveBody() { return 'El bot dejará de responder. El registro se quedará en el archivo y no se perderá el historial de mensajes.'; }
   get tgBotsClaimTitle() { return 'Un último paso: vincula el bot'; }
-  get tgBotsClaimBody() { return 'El bot está creado, pero aún no funciona. Abre el enlace en Telegram y añade el bot al chat que quieras: solo entonces empezará a responder.'; }
+  get tgBotsClaimBody() { return 'El bot está creado, pero aún no funciona. Abre el enlace en Telegram y agrega el bot al chat que quieras: solo entonces empezará a responder.'; }
   get tgBotsClaimLater() { return 'Más tarde'; }
   get tgBotsClaimOpenTelegram() { return 'Abrir Telegram'; }
   tgBotsOpenLinkManually(link: string) { return `Abre el enlace manualmente: ${link}`; }
 
   // Chat: Telegram bots: editor
   get tgBotEditTitleNew() { return 'Nuevo bot'; }
-  get tgBotEditTitleExisting() { return 'Ajustes del bot'; }
+  get tgBotEditTitleExisting() { return 'Configuración del bot'; }
   get tgBotEditNameLabel() { return 'Nombre del bot'; }
   get tgBotEditWhoAnswers() { return 'Quién responde'; }
   get tgBotEditAgentsLoadFailed() { return 'No se pudo cargar la lista de asistentes.'; }
@@ -331,7 +331,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tgAddressingAlwaysHint() { return 'Responde a todo. En un grupo con mucha actividad, eso es mucho.'; }
   get tgAddressingSmartHint() { return 'Decide según el contexto si debe intervenir.'; }
   get tgBotEditVoiceOrText() { return 'Voz o texto'; }
-  get tgBotEditClaimNotice() { return 'Después de crearlo, tendrás que abrir el enlace en Telegram y añadir el bot a un chat; si no, no funcionará.'; }
+  get tgBotEditClaimNotice() { return 'Después de crearlo, tendrás que abrir el enlace en Telegram y agregar el bot a un chat; si no, no funcionará.'; }
   get tgBotEditNameRequired() { return 'Ponle un nombre al bot.'; }
   get tgBotEditAgentRequired() { return 'Elige con qué asistente responderá el bot.'; }
 
@@ -398,8 +398,8 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Media: video create form
   get videoCreateTitle() { return 'Nuevo video'; }
-  get videoModeText2Video() { return 'A partir de texto'; }
-  get videoModeImage2Video() { return 'A partir de una imagen'; }
+  get videoModeText2Video() { return 'Desde texto'; }
+  get videoModeImage2Video() { return 'Desde imagen'; }
   get videoPickImage() { return 'Elegir una imagen'; }
   get videoPromptLabel() { return 'Qué ocurre en la escena'; }
   get videoPromptHint() { return 'por ejemplo: un astronauta flotando en ingravidez en la ISS, movimientos lentos, luz cálida'; }
@@ -412,17 +412,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   get videoCombinationNotSupported() { return 'Esta combinación no es compatible'; }
   get videoCreateSubmit() { return 'Crear video'; }
   get videoPromptRequired() { return 'Describe qué debe ocurrir en la escena.'; }
-  get videoSourceImageRequired() { return 'El modo «a partir de una imagen» necesita una imagen de origen.'; }
+  get videoSourceImageRequired() { return 'El modo «Desde imagen» necesita una imagen de origen.'; }
   get videoCombinationNotSupportedToast() { return 'El servidor no acepta esta combinación de modelo, calidad y duración.'; }
   get videoConfirmTitle() { return '¿Iniciar la generación?'; }
   videoConfirmBody(amount: string) { return `Se cobrarán ${amount}.\n\nLos tokens se cobran al instante y no se devuelven si cancelas. La generación tarda unos minutos.`; }
-  videoConfirmSpendButton(amount: string) { return `Pagar ${amount}`; }
+  videoConfirmSpendButton(amount: string) { return `Gastar ${amount}`; }
   videoInsufficientTokens(message: string, missing: string) { return `${message} Te faltan ${missing}.`; }
 
   // Media: video player screen
   get videoSaveOrShare() { return 'Guardar o compartir'; }
   get videoPlayerNoVideo() { return 'Este trabajo no tiene ningún video terminado.'; }
-  get videoPlayerLinkExpired() { return 'El enlace a este video ha expirado.\n\nLo guarda el servicio de generación, no nosotros, y este tipo de enlaces solo dura un tiempo limitado. Los videos compuestos no tienen este problema: se guardan en nuestro propio servidor.'; }
+  get videoPlayerLinkExpired() { return 'El enlace a este video expiró.\n\nLo guarda el servicio de generación, no nosotros, y este tipo de enlaces solo dura un tiempo limitado. Los videos compuestos no tienen este problema: se guardan en nuestro propio servidor.'; }
   videoPlayerPlaybackFailed(message: string) { return `No se pudo reproducir: ${message}`; }
   get videoCost() { return 'Precio'; }
   get videoAssembly() { return 'Montaje'; }
@@ -499,7 +499,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // People: public profile screen
   peerPhoneValue(phone: string) { return `Teléfono: ${phone}`; }
-  get peerPhoneHidden() { return 'El dueño del perfil ha ocultado su número de teléfono'; }
+  get peerPhoneHidden() { return 'El dueño del perfil ocultó su número de teléfono'; }
   get peerPortraitEmpty() { return 'El retrato aún está vacío: esta persona no ha hablado mucho con los asistentes.'; }
   get peerOpenConversation() { return 'Abrir conversación'; }
   get peerPendingIncoming() { return 'Esta persona quiere chatear contigo: responde en la pestaña «Personas».'; }
@@ -515,11 +515,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   get peerChatFallbackName() { return 'Conversación'; }
 
   // People: report and block menu
-  get peerMenuReport() { return 'Denunciar'; }
+  get peerMenuReport() { return 'Reportar'; }
   get peerMenuBlock() { return 'Bloquear'; }
-  get peerReportTitle() { return 'Denunciar a este usuario'; }
+  get peerReportTitle() { return 'Reportar a este usuario'; }
   get peerReportHint() { return '¿Qué ocurrió?'; }
-  get peerReportDone() { return 'Denuncia enviada. La revisaremos en un plazo de 24 horas.'; }
+  get peerReportDone() { return 'Reporte enviado. Lo revisaremos en un plazo de 24 horas.'; }
   get peerBlockTitle() { return '¿Bloquear a este usuario?'; }
   get peerBlockBody() { return 'Ya no podrá escribirte y la conversación se ocultará.'; }
   get peerBlockDone() { return 'Usuario bloqueado'; }
@@ -542,7 +542,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profileFirstName() { return 'Nombre'; }
   get profileLastName() { return 'Apellidos'; }
   get profileContactEmail() { return 'Correo de contacto'; }
-  get profileContactEmailHelper() { return 'Esto no activa el inicio de sesión por correo: para eso, vincúlalo en «Métodos de acceso»'; }
+  get profileContactEmailHelper() { return 'Esto no activa el inicio de sesión por correo: para eso, vincúlalo en «Métodos de inicio de sesión»'; }
   get profileTokenBalance() { return 'Saldo de tokens'; }
   get profileAssistant() { return 'Asistente'; }
   get profileSaved() { return 'Perfil guardado'; }
@@ -582,30 +582,30 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profileBind() { return 'Vincular'; }
   get profileMyTasks() { return 'Mis tareas'; }
   get profileMyTasksSubtitle() { return 'En qué trabajas con tus asistentes'; }
-  get profileIdentitiesTitle() { return 'Métodos de acceso'; }
+  get profileIdentitiesTitle() { return 'Métodos de inicio de sesión'; }
 
   // Profile: sign-out and account deletion
   get profileLogout() { return 'Cerrar sesión'; }
   get profileLogoutTitle() { return '¿Cerrar sesión?'; }
-  get profileLogoutBody() { return 'Tus conversaciones y tu perfil seguirán ahí: se guardan en el servidor. Pero para volver tendrás que iniciar sesión de nuevo, con un código por SMS o con un método de acceso vinculado.'; }
+  get profileLogoutBody() { return 'Tus conversaciones y tu perfil seguirán ahí: se guardan en el servidor. Pero para volver tendrás que iniciar sesión de nuevo, con un código por SMS o con un método de inicio de sesión vinculado.'; }
   get profileDeleteAccount() { return 'Eliminar cuenta'; }
   get profileDeleteTitle() { return '¿Eliminar la cuenta?'; }
   get profileDeleteBody() { return 'Se eliminarán tu perfil, el historial de chats y los tokens que te queden. Esta acción no se puede deshacer.'; }
   profileDeleteFailed(error: string) { return `No se pudo eliminar la cuenta: ${error}`; }
 
   // Profile: sign-in methods screen
-  get profileIdentitiesEmpty() { return 'No se encontraron métodos de acceso'; }
+  get profileIdentitiesEmpty() { return 'No se encontraron métodos de inicio de sesión'; }
   get profileIdentityUnlink() { return 'Desvincular'; }
   profileIdentityUnlinkTitle(provider: string) { return `¿Desvincular ${provider}?`; }
   profileIdentityUnlinkBody(method: string) { return `Ya no podrás iniciar sesión con ${method}. Tus demás métodos se mantendrán.`; }
-  get profileIdentityUnlinked() { return 'Método de acceso desvinculado'; }
-  get profileIdentityLastOne() { return 'Es tu único método de acceso. Vincula otro primero; si no, perderás el acceso a tu cuenta.'; }
+  get profileIdentityUnlinked() { return 'Método de inicio de sesión desvinculado'; }
+  get profileIdentityLastOne() { return 'Es tu único método de inicio de sesión. Vincula otro primero; si no, perderás el acceso a tu cuenta.'; }
   get profileIdentitiesAddMore() { return 'Vincular otro'; }
   get profileLinkPhoneTitle() { return 'Vincular un teléfono'; }
   get profileLinkEmailTitle() { return 'Vincular un correo'; }
   get profileIdentityPhoneLinked() { return 'Teléfono vinculado'; }
   get profileIdentityEmailLinked() { return 'Correo vinculado'; }
-  get profileIdentityLinked() { return 'Método de acceso vinculado'; }
+  get profileIdentityLinked() { return 'Método de inicio de sesión vinculado'; }
   get profileIdentityMerged() { return 'Cuentas fusionadas'; }
 
   // Profile: people area models
@@ -624,13 +624,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tokenPackagePremium() { return 'Profesional'; }
   get tokensPayByCard() { return 'Con tarjeta'; }
   get tokensPayByCrypto() { return 'Con criptomonedas'; }
-  get tokensCardNote() { return 'Pago con tarjeta: el servicio compra criptomonedas por ti. No cambies el importe en el formulario: si lo reduces, el pago quedará incompleto.'; }
-  get tokensPaymentPageFailed() { return 'no se pudo abrir la página de pago'; }
+  get tokensCardNote() { return 'Pago con tarjeta: el servicio compra criptomonedas por ti. No cambies el monto en el formulario: si lo reduces, el pago quedará incompleto.'; }
+  get tokensPaymentPageFailed() { return 'No se pudo abrir la página de pago'; }
   get tokensAfterPaymentHint() { return 'Después de pagar, vuelve a la app: el saldo se actualizará solo'; }
   get tokensCoupon() { return 'Cupón'; }
   get tokensCouponCode() { return 'Código del cupón'; }
   get tokensRedeem() { return 'Canjear'; }
-  tokensCredited(amount: string) { return `Se añadieron ${amount} a tu saldo`; }
+  tokensCredited(amount: string) { return `Se agregaron ${amount} a tu saldo`; }
 
   // Wallet: offer banner
   offerBonusBanner(percent: number) { return `${percent}% extra en tus recargas, solo por ahora.`; }
@@ -650,7 +650,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get referralAvailable() { return 'Disponible'; }
   get referralPaidOut() { return 'Ya pagado'; }
   get referralPayout() { return 'Cobrar en tokens'; }
-  get referralPayoutDone() { return 'La comisión se ha convertido en tokens'; }
+  get referralPayoutDone() { return 'La comisión se convirtió en tokens'; }
   get referralNothingToPayout() { return 'Aún no hay nada que cobrar: la comisión aparece tras los primeros pagos de las personas que invites.'; }
   get referralActivity() { return 'Actividad'; }
 
@@ -663,7 +663,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get supportStatusOwnerHandling() { return 'Responde un especialista'; }
   get supportStatusResolved() { return 'Resuelta'; }
   get supportStatusClosed() { return 'Cerrada'; }
-  get supportReplying() { return 'Soporte está respondiendo…'; }
+  get supportReplying() { return 'El equipo de soporte está respondiendo…'; }
   get supportInputHint() { return 'Describe el problema…'; }
   get supportEmpty() { return 'Aún no hay consultas. Escríbenos y te responderemos.'; }
   get supportTicketFallbackTopic() { return 'Consulta'; }
@@ -761,14 +761,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   get errPeerMarkRead() { return 'No se pudo marcar como leído'; }
   get errPeerUnreadCounters() { return 'No se pudieron obtener los contadores'; }
   get errPeerBlock() { return 'No se pudo bloquear'; }
-  get errPeerReport() { return 'No se pudo enviar la denuncia'; }
+  get errPeerReport() { return 'No se pudo enviar el reporte'; }
   get errContactVisibilityLoad() { return 'No se pudo obtener la visibilidad del contacto'; }
   get errContactVisibilitySave() { return 'No se pudo cambiar la visibilidad del contacto'; }
   get errContactRequestSend() { return 'No se pudo enviar la solicitud de contacto'; }
   get errPeerBadRequest() { return 'Solicitud rechazada: revisa los datos que introdujiste.'; }
   get errPeerForbidden() { return 'No disponible: el usuario está bloqueado o la conversación está cerrada.'; }
   get errPeerNotFound() { return 'No se encontró el usuario o la conversación.'; }
-  get errPeerRequestHandled() { return 'Esta solicitud ya se ha gestionado.'; }
+  get errPeerRequestHandled() { return 'Esta solicitud ya se gestionó.'; }
   get errPeerTooManyRequests() { return 'Demasiadas solicitudes. Inténtalo más tarde.'; }
 
   // Errors, account: wallet: payments and coupons
@@ -799,7 +799,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get errTasksUnavailable() { return 'Las tareas no están disponibles en el servidor en este momento.'; }
 
   // Errors, account: administration
-  get errAdminUserTokensLoad() { return 'No se pudieron cargar los tokens del usuario'; }
+  get errAdminUserTokensLoad() { return 'No se pudieron cargar los tokens de los usuarios'; }
   get errAdminPaymentStatsLoad() { return 'No se pudieron cargar las estadísticas de pagos'; }
   get errAdminTokenStatsLoad() { return 'No se pudo cargar el gasto de tokens'; }
   get errAdminReferralStatsLoad() { return 'No se pudieron cargar las estadísticas de referidos'; }

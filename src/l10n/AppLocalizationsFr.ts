@@ -398,8 +398,8 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Media: video create form
   get videoCreateTitle() { return 'Nouvelle vidéo'; }
-  get videoModeText2Video() { return "À partir d'un texte"; }
-  get videoModeImage2Video() { return "À partir d'une image"; }
+  get videoModeText2Video() { return 'Texte'; }
+  get videoModeImage2Video() { return 'Image'; }
   get videoPickImage() { return 'Choisir une image'; }
   get videoPromptLabel() { return 'Ce qui se passe dans le plan'; }
   get videoPromptHint() { return "par exemple\u00a0: un astronaute flottant en apesanteur à bord de l'ISS, mouvements lents, lumière chaude"; }
@@ -412,7 +412,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get videoCombinationNotSupported() { return "Cette combinaison n'est pas prise en charge"; }
   get videoCreateSubmit() { return 'Créer la vidéo'; }
   get videoPromptRequired() { return 'Décrivez ce qui doit se passer dans le plan.'; }
-  get videoSourceImageRequired() { return "Le mode «\u00a0À partir d'une image\u00a0» nécessite une image source."; }
+  get videoSourceImageRequired() { return 'Le mode «\u00a0Image\u00a0» nécessite une image source.'; }
   get videoCombinationNotSupportedToast() { return "Le serveur n'accepte pas cette combinaison de modèle, de qualité et de durée."; }
   get videoConfirmTitle() { return 'Lancer la génération\u00a0?'; }
   videoConfirmBody(amount: string) { return `Cette vidéo coûte ${amount}.\n\nLes tokens sont débités immédiatement et ne sont pas remboursés en cas d'annulation. La génération prend quelques minutes.`; }
@@ -625,7 +625,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get tokensPayByCard() { return 'Par carte'; }
   get tokensPayByCrypto() { return 'En crypto'; }
   get tokensCardNote() { return "Paiement par carte\u00a0: le service achète des cryptos pour vous. Ne modifiez pas le montant dans le formulaire — s'il est réduit, le paiement sera incomplet."; }
-  get tokensPaymentPageFailed() { return "impossible d'ouvrir la page de paiement"; }
+  get tokensPaymentPageFailed() { return "Impossible d'ouvrir la page de paiement"; }
   get tokensAfterPaymentHint() { return "Après le paiement, revenez dans l'application — le solde se mettra à jour tout seul"; }
   get tokensCoupon() { return 'Coupon'; }
   get tokensCouponCode() { return 'Code du coupon'; }
@@ -799,7 +799,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get errTasksUnavailable() { return 'Les tâches sont momentanément indisponibles sur le serveur.'; }
 
   // Errors, account: administration
-  get errAdminUserTokensLoad() { return "Impossible de charger les tokens de l'utilisateur"; }
+  get errAdminUserTokensLoad() { return 'Impossible de charger les tokens des utilisateurs'; }
   get errAdminPaymentStatsLoad() { return 'Impossible de charger les statistiques de paiement'; }
   get errAdminTokenStatsLoad() { return 'Impossible de charger les dépenses de tokens'; }
   get errAdminReferralStatsLoad() { return 'Impossible de charger les statistiques de parrainage'; }

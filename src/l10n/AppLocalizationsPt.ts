@@ -38,13 +38,13 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Errors: OAuth and Pexal sign-in
   errOauthNotConfigured(provider: string) { return `O início de sessão com ${provider} ainda não está configurado no servidor.`; }
-  errOauthStart(provider: string) { return `Não foi possível iniciar a autenticação com ${provider}`; }
+  errOauthStart(provider: string) { return `Não foi possível começar o início de sessão com ${provider}`; }
   get errBackendNoAuthorizeUrl() { return 'O servidor não devolveu authorizeUrl.'; }
   errOauthAccountTaken(provider: string) { return `Esta conta de ${provider} já está associada a outro utilizador.`; }
   get errOauthStateExpired() { return 'O processo de início de sessão expirou. Tente novamente.'; }
   errOauthProviderRejected(provider: string) { return `${provider} recusou o início de sessão. Tente novamente.`; }
   errOauthLoginFailed(provider: string) { return `Não foi possível iniciar sessão com ${provider}`; }
-  get errPexalIdStart() { return 'Não foi possível iniciar a autenticação com Pexal ID'; }
+  get errPexalIdStart() { return 'Não foi possível começar o início de sessão com Pexal ID'; }
   get errLoginLinkExpired() { return 'O link de início de sessão expirou. Tente novamente.'; }
 
   // Errors: linked sign-in methods and account merge
@@ -300,7 +300,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   tgIdentityBoundAs(account: string) { return `Telegram: ${account}`; }
 
   // Chat: Telegram bots: list, claim dialog and archive
-  get tgBotsIdentityBanner() { return 'O Telegram não está associado. Sem isso, o bot não saberá quem é.'; }
+  get tgBotsIdentityBanner() { return 'O Telegram não está associado. Sem isso, o bot não o reconhecerá.'; }
   get tgBotsIdentityBind() { return 'Associar'; }
   get tgBotsEmptyTitle() { return 'Ainda não há bots'; }
   get tgBotsEmptyBody() { return 'Um bot responde no seu chat do Telegram com a voz do assistente que escolher.'; }
@@ -398,8 +398,8 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Media: video create form
   get videoCreateTitle() { return 'Novo vídeo'; }
-  get videoModeText2Video() { return 'A partir de texto'; }
-  get videoModeImage2Video() { return 'A partir de imagem'; }
+  get videoModeText2Video() { return 'De texto'; }
+  get videoModeImage2Video() { return 'De imagem'; }
   get videoPickImage() { return 'Escolher imagem'; }
   get videoPromptLabel() { return 'O que acontece na cena'; }
   get videoPromptHint() { return 'por exemplo: um astronauta a flutuar sem peso na ISS, movimentos lentos, luz quente'; }
@@ -412,7 +412,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get videoCombinationNotSupported() { return 'Esta combinação não é suportada'; }
   get videoCreateSubmit() { return 'Criar vídeo'; }
   get videoPromptRequired() { return 'Descreva o que deve acontecer na cena.'; }
-  get videoSourceImageRequired() { return 'O modo «a partir de imagem» precisa de uma imagem de origem.'; }
+  get videoSourceImageRequired() { return 'O modo «De imagem» precisa de uma imagem de origem.'; }
   get videoCombinationNotSupportedToast() { return 'O servidor não aceita esta combinação de modelo, qualidade e duração.'; }
   get videoConfirmTitle() { return 'Iniciar a geração?'; }
   videoConfirmBody(amount: string) { return `Serão debitados ${amount}.\n\nOs tokens são debitados de imediato e não são devolvidos se cancelar. A geração demora alguns minutos.`; }
@@ -578,7 +578,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profileVisibilityMatchOnlyHint() { return 'O número está oculto. Os outros veem o seu perfil e podem enviar um pedido — a decisão é sua.'; }
   get profileVisibilityPrivate() { return 'Privado'; }
   get profileVisibilityPrivateHint() { return 'O número está oculto e não são aceites pedidos.'; }
-  get profileTelegramUnboundHint() { return 'Sem associação, o bot não saberá quem é'; }
+  get profileTelegramUnboundHint() { return 'Sem associação, o bot não o reconhecerá'; }
   get profileBind() { return 'Associar'; }
   get profileMyTasks() { return 'As minhas tarefas'; }
   get profileMyTasksSubtitle() { return 'O que está a fazer com os seus assistentes'; }
@@ -625,7 +625,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get tokensPayByCard() { return 'Com cartão'; }
   get tokensPayByCrypto() { return 'Com cripto'; }
   get tokensCardNote() { return 'Pagamento com cartão: o serviço compra cripto por si. Não altere o valor no formulário — se o reduzir, o pagamento fica incompleto.'; }
-  get tokensPaymentPageFailed() { return 'não foi possível abrir a página de pagamento'; }
+  get tokensPaymentPageFailed() { return 'Não foi possível abrir a página de pagamento'; }
   get tokensAfterPaymentHint() { return 'Depois de pagar, volte à aplicação — o saldo atualiza-se sozinho'; }
   get tokensCoupon() { return 'Cupão'; }
   get tokensCouponCode() { return 'Código do cupão'; }
@@ -644,7 +644,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get referralYourLink() { return 'O seu link'; }
   get referralCopy() { return 'Copiar'; }
   get referralLinkCopied() { return 'Link copiado'; }
-  referralBonusNote(bonus: string, percent: number) { return `O seu amigo recebe ${bonus} ao registar-se, e ${percent}% dos pagamentos dele revertem a seu favor.`; }
+  referralBonusNote(bonus: string, percent: number) { return `O seu amigo recebe ${bonus} ao registar-se e a si cabem ${percent}% dos pagamentos dele.`; }
   get referralInvited() { return 'Convidados'; }
   get referralTotalCommission() { return 'Comissão total'; }
   get referralAvailable() { return 'Disponível'; }
@@ -656,7 +656,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Wallet: support
   get supportTitle() { return 'Suporte'; }
-  get supportAuthorYou() { return 'Você'; }
+  get supportAuthorYou() { return 'Eu'; }
   get supportAuthorBot() { return 'Suporte (bot)'; }
   get supportStatusAiHandling() { return 'Um bot está a responder'; }
   get supportStatusEscalated() { return 'Encaminhado para um especialista'; }

@@ -625,7 +625,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tokensPayByCard() { return 'Картой'; }
   get tokensPayByCrypto() { return 'Криптовалютой'; }
   get tokensCardNote() { return 'Оплата картой: сервис купит криптовалюту за вас. Не меняйте сумму в форме — если её уменьшить, платёж окажется недоплаченным.'; }
-  get tokensPaymentPageFailed() { return 'не удалось открыть страницу оплаты'; }
+  get tokensPaymentPageFailed() { return 'Не удалось открыть страницу оплаты'; }
   get tokensAfterPaymentHint() { return 'После оплаты вернитесь в приложение — баланс обновится сам'; }
   get tokensCoupon() { return 'Купон'; }
   get tokensCouponCode() { return 'Код купона'; }

@@ -96,7 +96,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get countryNothingFound() { return '无匹配结果'; }
 
   // Shell: login consent block
-  get consentAgePrefix() { return '我已年满18岁，已阅读并同意《'; }
+  get consentAgePrefix() { return '我已年满 18 岁，已阅读并同意《'; }
   get consentTermsLink() { return '服务说明'; }
   get consentAnd() { return '》和《'; }
   get consentPaymentLink() { return '支付条款'; }
@@ -127,7 +127,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get identityProviderEmail() { return '邮箱'; }
   get mergeAccountsTitle() { return '要合并账号吗？'; }
   get mergeAccountsExplain() { return '此登录方式已属于另一个账号。你可以将它并入当前账号，之后两种方式都能登录。'; }
-  mergeAccountsTokensWarning(tokens: string) { return `要并入的账号中有 ${tokens} 个代币。这些代币不会转移，将全部作废。`; }
+  mergeAccountsTokensWarning(tokens: string) { return `要并入的账号中的代币（${tokens}）不会转移，将全部作废。`; }
   get mergeAccountsIrreversible() { return '此操作无法撤销。'; }
   get mergeAccountsConfirm() { return '合并'; }
   numberThousandsShort(value: string) { return `${value} 千`; }
@@ -355,7 +355,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   get imageBannerLayersNote() { return '三项中至少填写一项，否则服务器会拒绝。'; }
   get imageHdTitle() { return '高画质'; }
   get imageHdSubtitle() { return '价格翻倍：10 000，而非 5 000'; }
-  imageCreateForTokens(amount: string) { return `消耗 ${amount} 生成`; }
+  imageCreateForTokens(amount: string) { return `消耗 ${amount}生成`; }
   imageHistoryLoadFailed(message: string) { return `无法加载历史记录：${message}`; }
   get imageHistoryEmpty() { return '还没有生成任何内容'; }
   get imageReusePrompt() { return '再次使用此描述'; }
@@ -710,10 +710,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Errors, media studio: social-media scripts and clips
   get errSmmScenarioLoad() { return '无法加载脚本'; }
-  get errSmmScenarioApprove() { return '无法通过脚本'; }
+  get errSmmScenarioApprove() { return '无法批准脚本'; }
   get errSmmScenarioRegenerate() { return '无法重新生成脚本'; }
   get errSmmVideoLoad() { return '无法加载视频'; }
-  get errSmmVideoApprove() { return '无法通过视频'; }
+  get errSmmVideoApprove() { return '无法批准视频'; }
   get errSmmVideoReject() { return '无法拒绝视频'; }
   get errSmmVideoRegenerate() { return '无法重新生成视频'; }
   get errSmmVideoPublish() { return '无法发布视频'; }

@@ -34,8 +34,7 @@ describe('lookupAppLocalizations', () => {
   // Only LocaleProvider normalises; here the code must already be exact.
   test.each(['it', 'PT', 'pt_BR', 'En', '', 'zh_CN', 'iw'])('%j is unsupported', (locale) => {
     expect(() => lookupAppLocalizations(locale)).toThrow(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-        'This is likely an issue with the localizations generation tool. ',
+      `No catalogue for the unsupported locale "${locale}"`,
     );
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
   });

@@ -43,10 +43,8 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = findLanguage(locale);
   if (language === undefined) {
     throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-        'This is likely an issue with the localizations generation tool. ' +
-        'Please report it in an issue with a reproducible sample app and the configuration of ' +
-        'the catalogue generator attached.',
+      `No catalogue for the unsupported locale "${locale}": ` +
+        `the app speaks ${supportedLocales.join(', ')}.`,
     );
   }
   return new implementations[language]();

@@ -492,7 +492,53 @@ const RULES: Rule[] = [
   ...per('smmRole', { zh: '角色' }),
   ...per('videoStatusReady', { ru: 'Готово' }),
   ...per('commonDone', { ru: 'Готово' }),
+  // Wordings settled by the translation review: word order, ambiguity, width in a switch.
+  ...per('authResendIn', { de: 'Code in {seconds} s erneut senden' }),
+  ...per('tgBotEditVoiceOrText', { de: 'Sprachnachricht oder Text' }),
+  ...per('videoStatusReady', { de: 'Fertiggestellt' }),
+  ...per('imageOpUpscale', { de: 'Vergrößern' }),
+  ...per('errAdminUserTokensLoad', {
+    es: 'No se pudieron cargar los tokens de los usuarios',
+    fr: 'Impossible de charger les tokens des utilisateurs',
+  }),
+  ...per('videoModeText2Video', { es: 'Desde texto', fr: 'Texte', pt: 'De texto' }),
+  ...per('videoModeImage2Video', { es: 'Desde imagen', fr: 'Image', pt: 'De imagem' }),
+  ...per('supportReplying', { es: 'El equipo de soporte está respondiendo…' }),
+  ...per('videoConfirmSpendButton', { es: 'Gastar {amount}' }),
+  ...per('referralBonusNote', {
+    pt: 'O seu amigo recebe {bonus} ao registar-se e a si cabem {percent}% dos pagamentos dele.',
+  }),
+  ...per('tgBotsIdentityBanner', {
+    pt: 'O Telegram não está associado. Sem isso, o bot não o reconhecerá.',
+  }),
+  ...per('profileTelegramUnboundHint', { pt: 'Sem associação, o bot não o reconhecerá' }),
+  ...per('supportAuthorYou', { pt: 'Eu' }),
+  ...per('errOauthStart', { pt: 'Não foi possível começar o início de sessão com {provider}' }),
+  ...per('errPexalIdStart', { pt: 'Não foi possível começar o início de sessão com Pexal ID' }),
+  ...per('errSmmScenarioApprove', { zh: '无法批准脚本' }),
+  ...per('errSmmVideoApprove', { zh: '无法批准视频' }),
+  ...per('imageCreateForTokens', { zh: '消耗 {amount}生成' }),
+  ...per('mergeAccountsTokensWarning', {
+    zh: '要并入的账号中的代币（{tokens}）不会转移，将全部作废。',
+  }),
+  { key: 'consentAgePrefix', langs: ['zh'], startsWith: '我已年满 18 岁' },
+  // It stands alone as an error line (English keeps the Parts' lower-case text).
+  { key: 'tokensPaymentPageFailed', langs: ['es', 'fr', 'pt', 'ru'], matches: '^\\p{Lu}' },
 ];
+
+/** Words a language's catalogue keeps out, so one term or one variety holds throughout. */
+const AVOIDED: Partial<Record<Lang, { why: string; pattern: RegExp }[]>> = {
+  // Signing in is "inicio de sesión"; "acceso a" (access to the account, the gallery) stays.
+  es: [
+    { why: 'acceso for signing in', pattern: /acceso(?! a )/i },
+    { why: 'the peninsular perfect of expiring', pattern: /ha expirado/ },
+    { why: 'peninsular vocabulary', pattern: /\b(denunci|añad|ajustes|importe)/i },
+  ],
+  pt: [
+    { why: 'autenticação for signing in', pattern: /autenticaç/i },
+    { why: 'você', pattern: /\bvocê/i },
+  ],
+};
 
 function describeRule(rule: Rule): string {
   const { key, langs: _langs, ...check } = rule;
@@ -679,7 +725,9 @@ describe.each(ALL)('%s catalogue', (lang) => {
         second +
         l10n.consentSuffix;
       if (lang === 'zh') {
-        expect(sentence).not.toMatch(/\s/);
+        // No blank at any join; inside a piece, digits stand between spaces as elsewhere.
+        const pieces = [l10n.consentAgePrefix, l10n.consentAnd, l10n.consentSuffix];
+        expect(pieces.filter((piece) => piece !== piece.trim())).toEqual([]);
         expect(sentence.endsWith('。')).toBe(true);
       } else {
         expect(sentence).toBe(sentence.trim());
@@ -718,6 +766,13 @@ describe.each(ALL)('%s catalogue', (lang) => {
       expect(out).toContain(PLURAL_FORMS[key][lang].other);
     }
   });
+
+  const avoided = AVOIDED[lang];
+  if (avoided) {
+    test.each(avoided)('keeps out $why', ({ pattern }) => {
+      expect(MEMBERS.filter((key) => pattern.test(render(l10n, key)))).toEqual([]);
+    });
+  }
 
   const rules = RULES.filter((rule) => rule.langs.includes(lang));
   test.each(rules.map((rule) => [describeRule(rule), rule] as const))('%s', (_name, rule) => {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../utils/json';
+import { firstPresent, isJsonObject, textForm } from '../utils/json';
 
 export const MESSAGE_ROLES = ['user', 'assistant'] as const;
 export type MessageRole = (typeof MESSAGE_ROLES)[number];
@@ -41,20 +41,6 @@ export class ChatMessage {
       Number.isSafeInteger(tokens) && (tokens as number) >= 1 ? (tokens as number) : undefined,
     );
   }
-}
-
-function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== null && value !== undefined) return value;
-  }
-  return undefined;
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? '';
 }
 
 /** A history time: epoch seconds or milliseconds, or ISO-8601 text; anything else is now. */

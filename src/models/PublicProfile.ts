@@ -1,4 +1,3 @@
-import { L10n } from '../l10n/L10n';
 import { asInt, isJsonObject, nonEmpty, textForm } from '../utils/json';
 import { peerId, profileUserId, type PeerId, type ProfileUserId } from './peopleIds';
 
@@ -16,23 +15,30 @@ export class PublicProfile {
     readonly phoneDisclosed: boolean,
     readonly values: readonly string[],
     readonly skills: readonly string[],
+    /** The name of a profile without name and e-mail, "Profile #id" in the catalogue's words. */
+    private readonly numberedName: string,
   ) {}
 
-  static fromJson(map: Record<string, unknown>): PublicProfile {
+  static fromJson(
+    map: Record<string, unknown>,
+    numbered: (userId: number) => string,
+  ): PublicProfile {
     const phone = nonEmpty(map.phone);
+    const userId = profileUserId(asInt(map.userId));
     return new PublicProfile(
-      profileUserId(asInt(map.userId)),
+      userId,
       nonEmpty(map.name),
       nonEmpty(map.email),
       phone === undefined ? undefined : peerId(phone),
       map.phoneDisclosed === true,
       strings(map.values),
       strings(map.skills),
+      numbered(userId),
     );
   }
 
   get displayName(): string {
-    return this.name ?? this.email ?? L10n.current.profileNumbered(this.userId);
+    return this.name ?? this.email ?? this.numberedName;
   }
 
   get canStartPeerChat(): boolean {

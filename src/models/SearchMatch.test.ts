@@ -1,5 +1,6 @@
-import { L10n } from '../l10n/L10n';
 import { decodeLeadingArray, parseSearchPayload, SearchMatch } from './SearchMatch';
+
+const NO_NAME = 'No name';
 
 describe('SearchMatch.fromJson', () => {
   test.each<[string, Record<string, unknown>, number]>([
@@ -11,7 +12,7 @@ describe('SearchMatch.fromJson', () => {
     ['a non-finite text reads 0', { correlation: 'Infinity' }, 0],
     ['absent', {}, 0],
   ])('%s', (_, json, correlation) => {
-    expect(SearchMatch.fromJson(json).correlation).toBe(correlation);
+    expect(SearchMatch.fromJson(json, NO_NAME).correlation).toBe(correlation);
   });
 
   test.each<[unknown, number | undefined]>([
@@ -22,7 +23,7 @@ describe('SearchMatch.fromJson', () => {
     ['1e400', undefined],
     [2 ** 60, undefined],
   ])('userId %j reads %p', (userId, id) => {
-    expect(SearchMatch.fromJson({ userId }).userId).toBe(id);
+    expect(SearchMatch.fromJson({ userId }, NO_NAME).userId).toBe(id);
   });
 
   test.each<[number, number]>([
@@ -33,29 +34,27 @@ describe('SearchMatch.fromJson', () => {
     [1, 100],
     [0, 0],
   ])('a correlation of %p is %p %', (correlation, pct) => {
-    expect(SearchMatch.fromJson({ correlation }).correlationPct).toBe(pct);
+    expect(SearchMatch.fromJson({ correlation }, NO_NAME).correlationPct).toBe(pct);
   });
 
   it('reads names, lists and the reason', () => {
-    L10n.setLocale('en');
-    try {
-      expect(SearchMatch.fromJson({ name: null }).name).toBe('No name');
-    } finally {
-      L10n.setLocale('ru');
-    }
-    const match = SearchMatch.fromJson({
-      name: '',
-      interests: ['a', null, 3],
-      skills: 'none',
-      matchReason: 5,
-    });
+    expect(SearchMatch.fromJson({ name: null }, NO_NAME).name).toBe(NO_NAME);
+    const match = SearchMatch.fromJson(
+      {
+        name: '',
+        interests: ['a', null, 3],
+        skills: 'none',
+        matchReason: 5,
+      },
+      NO_NAME,
+    );
     expect([match.name, match.interests, match.skills, match.matchReason]).toEqual([
       '',
       ['a', 'null', '3'],
       [],
       '5',
     ]);
-    expect(SearchMatch.fromJson({ matchReason: null }).matchReason).toBeUndefined();
+    expect(SearchMatch.fromJson({ matchReason: null }, NO_NAME).matchReason).toBeUndefined();
   });
 });
 
@@ -74,13 +73,13 @@ describe('parseSearchPayload', () => {
     ['text after the array', `search_result: ${one} and ] more [`, '', ['A']],
     ['an empty answer', '', '', []],
   ])('%s', (_, text, prose, names) => {
-    const outcome = parseSearchPayload(text);
+    const outcome = parseSearchPayload(text, NO_NAME);
     expect(outcome.text).toBe(prose);
     expect(outcome.matches.map((m) => m.name)).toEqual(names);
   });
 
   it('decodes the one-object case in full', () => {
-    const [match] = parseSearchPayload(`x search_result: ${one}`).matches;
+    const [match] = parseSearchPayload(`x search_result: ${one}`, NO_NAME).matches;
     expect([match?.userId, match?.name, match?.correlationPct]).toEqual([5, 'A', 88]);
   });
 });

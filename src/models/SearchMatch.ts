@@ -1,4 +1,3 @@
-import { L10n } from '../l10n/L10n';
 import { asDouble, asIntOrNone, firstPresent, isJsonObject, textForm } from '../utils/json';
 import { profileUserId, type ProfileUserId } from './peopleIds';
 
@@ -17,14 +16,15 @@ export class SearchMatch {
     readonly matchReason: string | undefined,
   ) {}
 
-  static fromJson(map: Record<string, unknown>): SearchMatch {
+  /** `noName` stands for a name that is absent or null: the catalogue's text at decoding time. */
+  static fromJson(map: Record<string, unknown>, noName: string): SearchMatch {
     const id = asIntOrNone(map.userId);
     const name = map.name;
     const correlation = asDouble(firstPresent(map, ['corellation', 'correlation']));
     const reason = map.matchReason;
     return new SearchMatch(
       id === undefined ? undefined : profileUserId(id),
-      name === null || name === undefined ? L10n.current.profileNoName : textForm(name),
+      name === null || name === undefined ? noName : textForm(name),
       textList(map.interests),
       textList(map.skills),
       // A value with no percentage form ("NaN", "Infinity") reads as no compatibility.
@@ -54,7 +54,7 @@ function textList(value: unknown): string[] {
 }
 
 /** Splits a search's whole text into its prose and the matches of the array after the marker. */
-export function parseSearchPayload(text: string): SearchOutcome {
+export function parseSearchPayload(text: string, noName: string): SearchOutcome {
   const at = text.indexOf(SEARCH_RESULT_MARKER);
   if (at < 0) return { text: text.trim(), matches: [] };
   const prose = text.slice(0, at).trim();
@@ -64,7 +64,7 @@ export function parseSearchPayload(text: string): SearchOutcome {
     .replace(/^```(?:json)?\s*/, '');
   const matches = decodeLeadingArray(rest)
     .filter(isJsonObject)
-    .map((map) => SearchMatch.fromJson(map));
+    .map((map) => SearchMatch.fromJson(map, noName));
   return { text: prose, matches };
 }
 

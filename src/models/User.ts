@@ -1,26 +1,9 @@
-import { isJsonObject } from '../utils/json';
+import { firstPresent, isJsonObject, textForm } from '../utils/json';
 
 type JsonMap = Record<string, unknown>;
 
 const PORTRAIT_KEYS = ['values', 'beliefs', 'desires', 'intents', 'interests', 'skills'] as const;
 type PortraitKey = (typeof PORTRAIT_KEYS)[number];
-
-/** The text form of a decoded JSON value; null and undefined give "". */
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** The first value that is neither null nor missing: an empty text counts as present. */
-function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== null && value !== undefined) return value;
-  }
-  return undefined;
-}
 
 /** A text field: absent when null; any other kind is a type error (it names the key, never the value). */
 function optionalText(value: unknown, key: string): string | undefined {

@@ -1,4 +1,3 @@
-import { L10n } from '../l10n/L10n';
 import { PeerConversation } from './PeerConversation';
 import { PeerMessage } from './PeerMessage';
 import { PeerRequest } from './PeerRequest';
@@ -123,19 +122,24 @@ describe('PeerState', () => {
   });
 });
 
+const numbered = (userId: number) => `Profile #${userId}`;
+
 describe('PublicProfile', () => {
   it('reads the portrait lists by name, else value, dropping blanks', () => {
-    const profile = PublicProfile.fromJson({
-      values: [
-        { name: ' Honesty ' },
-        { value: 'Curiosity' },
-        { name: '  ', value: 'never' },
-        null,
-        7,
-        ' ',
-      ],
-      skills: 'not a list',
-    });
+    const profile = PublicProfile.fromJson(
+      {
+        values: [
+          { name: ' Honesty ' },
+          { value: 'Curiosity' },
+          { name: '  ', value: 'never' },
+          null,
+          7,
+          ' ',
+        ],
+        skills: 'not a list',
+      },
+      numbered,
+    );
     expect(profile.values).toEqual([' Honesty ', 'Curiosity', '7']);
     expect(profile.skills).toEqual([]);
   });
@@ -146,12 +150,7 @@ describe('PublicProfile', () => {
     [{ userId: 42, name: ' Anna ', email: 'a@b.c' }, 'Anna'],
     [{ userId: 'x' }, 'Profile #0'],
   ])('%j is called %j', (json, name) => {
-    L10n.setLocale('en');
-    try {
-      expect(PublicProfile.fromJson(json).displayName).toBe(name);
-    } finally {
-      L10n.setLocale('ru');
-    }
+    expect(PublicProfile.fromJson(json, numbered).displayName).toBe(name);
   });
 
   test.each<[Record<string, unknown>, boolean]>([
@@ -160,6 +159,6 @@ describe('PublicProfile', () => {
     [{ phone: '  ', phoneDisclosed: true }, false],
     [{ phone: '+7999' }, false],
   ])('%j can start a chat: %p', (json, canStart) => {
-    expect(PublicProfile.fromJson(json).canStartPeerChat).toBe(canStart);
+    expect(PublicProfile.fromJson(json, numbered).canStartPeerChat).toBe(canStart);
   });
 });

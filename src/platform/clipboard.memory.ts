@@ -1,3 +1,5 @@
+import type { Clipboard } from './clipboard.types';
+
 /** Every text put on the clipboard since the last reset, oldest first. */
 export const copiedTexts: string[] = [];
 
@@ -9,3 +11,6 @@ export async function copyText(text: string): Promise<boolean> {
 export function reset(): void {
   copiedTexts.length = 0;
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ copyText } satisfies Clipboard);

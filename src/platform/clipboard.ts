@@ -1,4 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
+import type { Clipboard } from './clipboard.types';
 
 /** Puts `text` on the clipboard; false when the platform refused. */
 export async function copyText(text: string): Promise<boolean> {
@@ -8,3 +9,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ copyText } satisfies Clipboard);

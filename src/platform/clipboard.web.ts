@@ -1,3 +1,5 @@
+import type { Clipboard } from './clipboard.types';
+
 /**
  * Puts `text` on the clipboard; false when the browser refused (outside a secure context, or
  * without the page's focus).
@@ -10,3 +12,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ copyText } satisfies Clipboard);

@@ -1,3 +1,5 @@
+import type { DeepLinks } from './deepLinks.types';
+
 let initialLink: string | null = null;
 const listeners = new Set<(url: string) => void>();
 
@@ -30,3 +32,6 @@ export function reset(): void {
   initialLink = null;
   listeners.clear();
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ getInitialLink, subscribeLinks } satisfies DeepLinks);

@@ -1,3 +1,5 @@
+import type { DeepLinks } from './deepLinks.types';
+
 /** The page address when it carries a query (a link back into the app), else null. */
 export function getInitialLink(): Promise<string | null> {
   const { search, href } = window.location;
@@ -8,3 +10,6 @@ export function getInitialLink(): Promise<string | null> {
 export function subscribeLinks(_listener: (url: string) => void): () => void {
   return () => {};
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ getInitialLink, subscribeLinks } satisfies DeepLinks);

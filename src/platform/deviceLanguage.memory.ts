@@ -1,3 +1,5 @@
+import type { DeviceLanguage } from './deviceLanguage.types';
+
 const DEFAULT_TAG = 'ru-RU';
 
 let tag = DEFAULT_TAG;
@@ -15,3 +17,6 @@ export function setDeviceLanguageTag(next: string): void {
 export function reset(): void {
   tag = DEFAULT_TAG;
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ getDeviceLanguageTag } satisfies DeviceLanguage);

@@ -1,9 +1,9 @@
 import { fetch } from 'expo/fetch';
 
-import type { HttpFetch } from './http.types';
+import type { Http } from './http.types';
 
 // expo/fetch streams response bodies on phones; React Native's own fetch buffers them whole.
-export const httpFetch: HttpFetch = async (url, init) => {
+export const httpFetch: Http['httpFetch'] = async (url, init) => {
   const response = await fetch(url, {
     method: init.method,
     // expo/fetch has no cache option: ask every cache on the way to keep the answer out.
@@ -11,5 +11,8 @@ export const httpFetch: HttpFetch = async (url, init) => {
     body: init.body ?? null,
     signal: init.signal,
   });
-  return response as unknown as Awaited<ReturnType<HttpFetch>>;
+  return response as unknown as Awaited<ReturnType<Http['httpFetch']>>;
 };
+
+// Checked when compiling: every variant serves the same interface.
+void ({ httpFetch } satisfies Http);

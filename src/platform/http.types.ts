@@ -14,3 +14,16 @@ export interface HttpResponse {
 }
 
 export type HttpFetch = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;
+
+/** HTTP with streamed bodies. */
+export interface Http {
+  httpFetch: HttpFetch;
+}
+
+/**
+ * The body of a streamed answer. Iterate it once; `cancel()` aborts the HTTP request at once,
+ * also while a read is pending.
+ */
+export interface ByteStream extends AsyncIterable<Uint8Array> {
+  cancel(): void;
+}

@@ -1,6 +1,6 @@
-import type { HttpFetch } from './http.types';
+import type { Http } from './http.types';
 
-export const httpFetch: HttpFetch = (url, init) =>
+export const httpFetch: Http['httpFetch'] = (url, init) =>
   globalThis.fetch(url, {
     method: init.method,
     headers: init.headers,
@@ -9,3 +9,6 @@ export const httpFetch: HttpFetch = (url, init) =>
     cache: init.noStore ? 'no-store' : 'default',
     credentials: 'omit',
   });
+
+// Checked when compiling: every variant serves the same interface.
+void ({ httpFetch } satisfies Http);

@@ -1,3 +1,5 @@
+import type { Lifecycle } from './lifecycle.types';
+
 let foreground = true;
 const listeners = new Set<() => void>();
 
@@ -31,3 +33,6 @@ export function reset(): void {
   foreground = true;
   listeners.clear();
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ subscribeForeground, isForeground } satisfies Lifecycle);

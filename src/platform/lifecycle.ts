@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import type { Lifecycle } from './lifecycle.types';
 
 /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
 export function subscribeForeground(listener: () => void): () => void {
@@ -15,3 +16,6 @@ export function subscribeForeground(listener: () => void): () => void {
 export function isForeground(): boolean {
   return AppState.currentState === 'active';
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ subscribeForeground, isForeground } satisfies Lifecycle);

@@ -1,3 +1,5 @@
+import type { Lifecycle } from './lifecycle.types';
+
 function isVisible(): boolean {
   return document.visibilityState === 'visible';
 }
@@ -18,3 +20,6 @@ export function subscribeForeground(listener: () => void): () => void {
 export function isForeground(): boolean {
   return isVisible();
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ subscribeForeground, isForeground } satisfies Lifecycle);

@@ -1,3 +1,5 @@
+import type { OpenUrl } from './openUrl.types';
+
 /** Every address the app asked to open, in order, whatever the answer. */
 export const openedUrls: string[] = [];
 
@@ -18,3 +20,6 @@ export function reset(): void {
   openedUrls.length = 0;
   answer = true;
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ openExternalUrl } satisfies OpenUrl);

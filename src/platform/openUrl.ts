@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { OpenUrl } from './openUrl.types';
 
 /** Opens `url` in another app; true when one took it. */
 export async function openExternalUrl(url: string): Promise<boolean> {
@@ -10,3 +11,6 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ openExternalUrl } satisfies OpenUrl);

@@ -1,3 +1,5 @@
+import type { OpenUrl } from './openUrl.types';
+
 // Schemes that would run script or content in a window of our own origin, where the
 // session's key lives; no outside application ever takes them.
 const SCRIPT_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:']);
@@ -23,3 +25,6 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ openExternalUrl } satisfies OpenUrl);

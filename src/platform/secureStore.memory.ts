@@ -11,7 +11,7 @@ function failIfAsked(): void {
   }
 }
 
-export const secureStore: SecureStore = {
+export const secureStore = {
   async getItem(key) {
     failIfAsked();
     return values.get(key) ?? null;
@@ -24,7 +24,7 @@ export const secureStore: SecureStore = {
     failIfAsked();
     values.delete(key);
   },
-};
+} satisfies SecureStore;
 
 /** Empties the store and drops a pending failure. */
 export function reset(): void {

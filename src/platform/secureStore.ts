@@ -2,8 +2,8 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './secureStore.types';
 
-export const secureStore: SecureStore = {
+export const secureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
-};
+} satisfies SecureStore;

@@ -46,17 +46,24 @@ function completion(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-// A write encrypts before it touches the database, so without a queue a delete
-// issued after a write could land first and the value would come back.
-let queue: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation, operation);
-  queue = run.catch(() => undefined);
-  return run;
+/**
+ * Runs operations one after another in the order they were asked for; a failure reaches its own
+ * caller and does not stop the next operation.
+ */
+export function turnQueue(): <T>(operation: () => Promise<T>) => Promise<T> {
+  let queue: Promise<unknown> = Promise.resolve();
+  return (operation) => {
+    const run = queue.then(operation, operation);
+    queue = run.catch(() => undefined);
+    return run;
+  };
 }
 
-export const secureStore: SecureStore = {
+// A write encrypts before it touches the database, so without a queue a delete
+// issued after a write could land first and the value would come back.
+const inTurn = turnQueue();
+
+export const secureStore = {
   getItem: (key) =>
     inTurn(async () => {
       const { db, key: cryptoKey } = await openStore();
@@ -87,4 +94,4 @@ export const secureStore: SecureStore = {
       transaction.objectStore(WEB_STORE_LAYOUT.valueStore).delete(key);
       await completion(transaction);
     }),
-};
+} satisfies SecureStore;

@@ -1,3 +1,5 @@
+import type { Storefront } from './storefront.types';
+
 let code: string | null = null;
 let isHolding = false;
 let lookups = 0;
@@ -42,3 +44,6 @@ export function reset(): void {
   lookups = 0;
   held.length = 0;
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ getStorefrontCountryCode } satisfies Storefront);

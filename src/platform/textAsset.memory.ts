@@ -1,4 +1,4 @@
-import type { AssetModule } from './textAsset.types';
+import type { AssetModule, TextAsset } from './textAsset.types';
 
 const texts = new Map<AssetModule, string>();
 const reads: AssetModule[] = [];
@@ -25,3 +25,6 @@ export function reset(): void {
   texts.clear();
   reads.length = 0;
 }
+
+// Checked when compiling: every variant serves the same interface.
+void ({ readTextAsset } satisfies TextAsset);

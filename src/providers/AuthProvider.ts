@@ -2,10 +2,10 @@ import { ApiClient } from '../services/ApiClient';
 import { AuthService } from '../services/AuthService';
 import { EmailAuthService } from '../services/EmailAuthService';
 import { TokenStorage } from '../services/TokenStorage';
+import type { AuthStatus } from '../config/routes';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 
-export const AUTH_STATUSES = ['unknown', 'unauthenticated', 'authenticated'] as const;
-export type AuthStatus = (typeof AUTH_STATUSES)[number];
+export { AUTH_STATUSES, type AuthStatus } from '../config/routes';
 
 /** The app-wide session state. Sign-in methods only change it; the router's redirect navigates. */
 export class AuthProvider extends ChangeNotifier {

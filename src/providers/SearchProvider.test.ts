@@ -1,6 +1,6 @@
 import { L10n } from '../l10n/L10n';
 import { SearchMatch, type SearchOutcome } from '../models/SearchMatch';
-import { ApiException } from '../services/ApiException';
+import { ApiException } from '../errors/ApiException';
 import { SearchService } from '../services/SearchService';
 import { TokenStorage } from '../services/TokenStorage';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
@@ -58,7 +58,7 @@ function counted(provider: SearchProvider) {
   return counter;
 }
 
-const MATCH = SearchMatch.fromJson({ userId: 1, name: 'A' });
+const MATCH = SearchMatch.fromJson({ userId: 1, name: 'A' }, 'No name');
 
 describe('SearchProvider', () => {
   it('starts idle, with no prose, results, failure or start time', () => {

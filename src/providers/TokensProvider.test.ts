@@ -1,10 +1,11 @@
 import { TEST_PHONE } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
-import { ApiException } from '../services/ApiException';
+import { ApiException } from '../errors/ApiException';
 import { TokenStorage } from '../services/TokenStorage';
 import { AuthProvider } from './AuthProvider';
 import { withDevBackend } from '../testing/withDevBackend';
 import { BALANCE_POLL_MS, TokensProvider } from './TokensProvider';
+import { until } from '../testing/until';
 
 const dev = withDevBackend({ isSignedIn: false });
 const storage = new TokenStorage();
@@ -36,14 +37,6 @@ afterEach(async () => {
 
 const balanceRequests = () =>
   dev.backend.requests.filter((r) => r.path === '/webhook/user/tokens/');
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 /** Answers in flight settle within a few milliseconds against the local dev.backend. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

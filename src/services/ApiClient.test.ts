@@ -1,9 +1,9 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { secureStore, snapshot } from '../platform/secureStore.memory';
 import { ApiClient } from './ApiClient';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { TokenStorage } from './TokenStorage';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -1,11 +1,11 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { RefreshResponse } from '../models/AuthResponse';
 import { httpFetch } from '../platform/http';
-import type { HttpResponse } from '../platform/http.types';
-import { ApiException } from './ApiException';
+import type { ByteStream, HttpResponse } from '../platform/http.types';
+import { ApiException } from '../errors/ApiException';
 import { TokenStorage } from './TokenStorage';
-import { TransportError, type TransportErrorKind } from './TransportError';
-import { isJsonObject, jsonTypeName } from '../utils/json';
+import { TransportError, type TransportErrorKind } from '../errors/TransportError';
+import { asMap } from '../utils/json';
 
 export const CONNECT_TIMEOUT_MS = 20_000;
 export const RECEIVE_TIMEOUT_MS = 60_000;
@@ -36,14 +36,6 @@ export interface MultipartFile {
 export interface MultipartForm {
   fields: readonly (readonly [string, string])[];
   files: readonly MultipartFile[];
-}
-
-/**
- * The body of a streamed answer. Iterate it once; `cancel()` aborts the HTTP request at once,
- * also while a read is pending.
- */
-export interface ByteStream extends AsyncIterable<Uint8Array> {
-  cancel(): void;
 }
 
 export interface StreamOptions {
@@ -362,12 +354,6 @@ export class ApiClient {
     if (!written) throw { ...fail(new ApiException(401, 'Session changed'), false), isStale: true };
     return decoded.accessToken;
   }
-}
-
-/** A string-keyed map, or the error that names what arrived instead. */
-export function asMap(value: unknown): Record<string, unknown> {
-  if (isJsonObject(value)) return value;
-  throw new ApiException(undefined, `Expected JSON object, got: ${jsonTypeName(value)}`);
 }
 
 function asTransportError(error: unknown): TransportError {

@@ -2,9 +2,9 @@ import { DevBackend } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
 import { L10n } from '../l10n/L10n';
 import { Assistant } from '../models/Assistant';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { AssistantsService } from './AssistantsService';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 

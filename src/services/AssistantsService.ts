@@ -1,8 +1,9 @@
 import { ApiConfig } from '../config/ApiConfig';
+import { L10n } from '../l10n/L10n';
 import { Assistant } from '../models/Assistant';
 import { jsonList, jsonObjectOrEmpty } from '../utils/json';
 import { ApiClient } from './ApiClient';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 
 const LIST_KEYS = ['agents', 'assistants', 'items', 'data'] as const;
 
@@ -17,8 +18,9 @@ export class AssistantsService {
     if (status === undefined || status > 399) {
       throw new ApiException(status, 'agents fetch failed');
     }
+    const defaultName = L10n.current.assistantDefaultName;
     return jsonList(response.data, LIST_KEYS).map((element) =>
-      Assistant.fromJson(jsonObjectOrEmpty(element)),
+      Assistant.fromJson(jsonObjectOrEmpty(element), defaultName),
     );
   }
 

@@ -1,7 +1,7 @@
 import { TEST_CODE } from '../../dev-backend/DevBackend';
-import { FormatException } from '../models/AuthResponse';
+import { FormatException } from '../errors/FormatException';
 import { secureStore, snapshot } from '../platform/secureStore.memory';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { AuthService } from './AuthService';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';

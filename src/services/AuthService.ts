@@ -1,7 +1,7 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { AuthResponse } from '../models/AuthResponse';
 import { ApiClient } from './ApiClient';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { TokenStorage } from './TokenStorage';
 import { isJsonObject, jsonTypeName } from '../utils/json';
 

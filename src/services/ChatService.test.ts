@@ -1,10 +1,10 @@
 import { type RecordedRequest } from '../../dev-backend/DevBackend';
 import { malformedReply, ndjsonReply } from '../../dev-backend/routes/chat';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { ChatService, type ReplyStream } from './ChatService';
-import { TransportError } from './TransportError';
-import { until } from '../testing/until';
+import { TransportError } from '../errors/TransportError';
 import { withDevBackend } from '../testing/withDevBackend';
+import { until } from '../testing/until';
 
 const dev = withDevBackend();
 

@@ -3,8 +3,9 @@ import { ChatMessage } from '../models/ChatMessage';
 import { isJsonObject, jsonList, jsonObjectOrEmpty } from '../utils/json';
 import { encodeQueryValue } from '../utils/uriEncoding';
 import { splitLines, type LineStream } from '../utils/splitLines';
-import { ApiClient, type ByteStream, type StreamOptions } from './ApiClient';
-import { ApiException } from './ApiException';
+import type { ByteStream } from '../platform/http.types';
+import { ApiClient, type StreamOptions } from './ApiClient';
+import { ApiException } from '../errors/ApiException';
 
 /** What a reply stream hands its one listener. After `cancel()` none of these is called again. */
 export interface ReplyListener {

@@ -1,20 +1,10 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { AuthResponse } from '../models/AuthResponse';
 import { L10n } from '../l10n/L10n';
-import { isJsonObject } from '../utils/json';
-import { ApiClient, asMap } from './ApiClient';
+import { EmailAuthException } from '../errors/EmailAuthException';
+import { asMap, isJsonObject } from '../utils/json';
+import { ApiClient } from './ApiClient';
 import { TokenStorage } from './TokenStorage';
-
-export class EmailAuthException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'EmailAuthException';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
 
 function normalise(email: string): string {
   return email.trim().toLowerCase();

@@ -4,10 +4,10 @@ import { L10n } from '../l10n/L10n';
 import { PeerMessage } from '../models/PeerMessage';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
 import { peerId, profileUserId } from '../models/peopleIds';
-import { PeerException } from './PeerException';
+import { PeerException } from '../errors/PeerException';
 import { PeerService } from './PeerService';
 import { TokenStorage } from './TokenStorage';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 

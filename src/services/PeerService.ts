@@ -7,9 +7,9 @@ import { PeerState } from '../models/PeerState';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
 import type { PeerId, ProfileUserId } from '../models/peopleIds';
 import { PublicProfile } from '../models/PublicProfile';
-import { isJsonObject, textForm } from '../utils/json';
+import { jsonObjectOrEmpty, textForm } from '../utils/json';
 import { ApiClient, type ApiResponse } from './ApiClient';
-import { PeerException } from './PeerException';
+import { PeerException } from '../errors/PeerException';
 
 /** Where a report was filed from. */
 export type ReportContext = 'profile' | 'peer_message';
@@ -40,11 +40,6 @@ export function peerErrorText(status: number | undefined, fallback: string): str
   }
 }
 
-/** An answer that is not a JSON object decodes as an empty one. */
-function asMap(value: unknown): Record<string, unknown> {
-  return isJsonObject(value) ? { ...value } : {};
-}
-
 /**
  * The people endpoints: conversations, chat requests, peers, counters, moderation, public
  * profiles and contact requests. Stateless apart from its client, so calls may overlap.
@@ -69,7 +64,7 @@ export class PeerService {
       content: text.trim(),
     });
     this.ensureOk(response, () => L10n.current.errMessageSend);
-    return PeerMessage.fromJson(asMap(response.data));
+    return PeerMessage.fromJson(jsonObjectOrEmpty(response.data));
   }
 
   async markRead(conversationId: string): Promise<void> {
@@ -96,7 +91,7 @@ export class PeerService {
       introMessage: introduction.trim(),
     });
     this.ensureOk(response, () => L10n.current.errPeerRequestSend);
-    return textForm(asMap(response.data).id);
+    return textForm(jsonObjectOrEmpty(response.data).id);
   }
 
   /** Answers the new conversation's id ("" when none came). */
@@ -104,7 +99,7 @@ export class PeerService {
     const response = await this.requestAction(requestId, 'accept', () => {
       return L10n.current.errPeerRequestAccept;
     });
-    return textForm(asMap(response.data).conversationId);
+    return textForm(jsonObjectOrEmpty(response.data).conversationId);
   }
 
   async declineRequest(requestId: string): Promise<void> {
@@ -118,13 +113,13 @@ export class PeerService {
   async state(peer: PeerId): Promise<PeerState> {
     const response = await this.api.getUri(ApiConfig.peerStateUri(peer));
     this.ensureOk(response, () => L10n.current.errPeerStateLoad);
-    return PeerState.fromJson(asMap(response.data));
+    return PeerState.fromJson(jsonObjectOrEmpty(response.data));
   }
 
   async unreadSummary(): Promise<PeerUnreadSummary> {
     const response = await this.api.getUri(ApiConfig.peerUnreadSummaryUri());
     this.ensureOk(response, () => L10n.current.errPeerUnreadCounters);
-    return PeerUnreadSummary.fromJson(asMap(response.data));
+    return PeerUnreadSummary.fromJson(jsonObjectOrEmpty(response.data));
   }
 
   /** The reason goes as typed; the text is never logged. */
@@ -145,7 +140,9 @@ export class PeerService {
   async publicProfile(userId: ProfileUserId): Promise<PublicProfile> {
     const response = await this.api.getUri(ApiConfig.userPublicUri(userId));
     this.ensureOk(response, () => L10n.current.errProfileLoad);
-    return PublicProfile.fromJson(asMap(response.data));
+    return PublicProfile.fromJson(jsonObjectOrEmpty(response.data), (id) =>
+      L10n.current.profileNumbered(id),
+    );
   }
 
   /**
@@ -156,7 +153,7 @@ export class PeerService {
     const body: Record<string, unknown> = { userId };
     if (message !== undefined) body.message = message;
     const response = await this.api.postUri(ApiConfig.contactRequestUri(), body);
-    const error = asMap(response.data).error;
+    const error = jsonObjectOrEmpty(response.data).error;
     if (response.statusCode === 200 && (error === undefined || error === null)) return;
     throw new PeerException(typeof error === 'string' ? error : L10n.current.errContactRequestSend);
   }
@@ -165,7 +162,7 @@ export class PeerService {
   async contactVisibility(): Promise<string> {
     const response = await this.api.getUri(ApiConfig.contactVisibilityUri());
     this.ensureOk(response, () => L10n.current.errContactVisibilityLoad);
-    const visibility = asMap(response.data).visibility;
+    const visibility = jsonObjectOrEmpty(response.data).visibility;
     return visibility === undefined || visibility === null ? 'matchOnly' : textForm(visibility);
   }
 

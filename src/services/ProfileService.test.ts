@@ -1,9 +1,9 @@
 import { DevBackend, TEST_PHONE } from '../../dev-backend/DevBackend';
 import { settings } from '../config/settings';
 import { ProfileEntity } from '../models/User';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { ProfileService } from './ProfileService';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { failureOf } from '../testing/failureOf';
 import { withDevBackend } from '../testing/withDevBackend';
 

@@ -1,7 +1,7 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { User, type ProfileEntity } from '../models/User';
 import { ApiClient } from './ApiClient';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 
 /** The fields `update` can change; a field that is left out or null is not sent. */
 export interface ProfileChanges {

@@ -1,6 +1,6 @@
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { SearchService } from './SearchService';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { profileUserId } from '../models/peopleIds';
 import { failureOf } from '../testing/failureOf';
 import { until } from '../testing/until';

@@ -1,4 +1,5 @@
 import { ApiConfig } from '../config/ApiConfig';
+import { L10n } from '../l10n/L10n';
 import type { ProfileUserId } from '../models/peopleIds';
 import {
   parseSearchPayload,
@@ -53,7 +54,7 @@ export class SearchService {
       lines.cancel();
       throw error;
     }
-    return parseSearchPayload(buffer);
+    return parseSearchPayload(buffer, L10n.current.profileNoName);
   }
 
   /** The analysis of the given users, in their order, as text pieces. */

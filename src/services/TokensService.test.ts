@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 import { TokensService } from './TokensService';
-import { TransportError } from './TransportError';
+import { TransportError } from '../errors/TransportError';
 import { withDevBackend } from '../testing/withDevBackend';
 
 describe('TokensService.parseBalance', () => {

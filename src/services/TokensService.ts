@@ -1,7 +1,7 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { isJsonObject } from '../utils/json';
 import { ApiClient } from './ApiClient';
-import { ApiException } from './ApiException';
+import { ApiException } from '../errors/ApiException';
 
 const BALANCE_KEYS = ['tokens', 'balance', 'amount', 'value'] as const;
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;

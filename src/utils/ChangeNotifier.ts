@@ -4,6 +4,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners: Listener[] = [];
   private isDisposed = false;
+  private changeCount = 0;
 
   addListener(listener: Listener): void {
     if (this.isDisposed) return;
@@ -19,8 +20,14 @@ export class ChangeNotifier {
     return this.isDisposed;
   }
 
+  /** Bumped by every notification, also one sent before anyone listened. */
+  get version(): number {
+    return this.changeCount;
+  }
+
   protected notifyListeners(): void {
     if (this.isDisposed) return;
+    this.changeCount += 1;
     // A listener may remove itself (or another) while we iterate.
     for (const listener of [...this.listeners]) listener();
   }

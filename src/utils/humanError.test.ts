@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { L10n } from '../l10n/L10n';
-import { ApiException } from '../services/ApiException';
-import { TransportError, type TransportErrorKind } from '../services/TransportError';
+import { ApiException } from '../errors/ApiException';
+import { TransportError, type TransportErrorKind } from '../errors/TransportError';
 import { humanError } from './humanError';
 
 type ErrorKey = {

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { L10n } from '../l10n/L10n';
-import { ApiException } from '../services/ApiException';
-import { TransportError } from '../services/TransportError';
+import { ApiException } from '../errors/ApiException';
+import { TransportError } from '../errors/TransportError';
 
 const EXCEPTION_PREFIX = 'Exception: ';
 

@@ -1,3 +1,5 @@
+import { ApiException } from '../errors/ApiException';
+
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -33,28 +35,44 @@ export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
 }
 
-/**
- * A JSON value's text form: texts as they stand, numbers and booleans as written, "" for null;
- * lists and objects as JSON rather than JavaScript's "[object Object]".
- */
-export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
+/** An object as it is; anything else fails with the error that names what arrived instead. */
+export function asMap(value: unknown): Record<string, unknown> {
+  if (isJsonObject(value)) return value;
+  throw new ApiException(undefined, `Expected JSON object, got: ${jsonTypeName(value)}`);
 }
 
-/** The value of the first key that is present and not null; a blank value does not fall through. */
+/** The value of the first of `keys` that is neither missing nor null (an empty text is present). */
 export function firstPresent(map: Record<string, unknown>, keys: readonly string[]): unknown {
   for (const key of keys) {
     const value = map[key];
     if (value !== null && value !== undefined) return value;
   }
   return undefined;
+}
+
+/** The value of the first of `keys` that is a text; values of other kinds count as missing. */
+export function firstText(
+  map: Record<string, unknown>,
+  keys: readonly string[],
+): string | undefined {
+  for (const key of keys) {
+    const value = map[key];
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
+/**
+ * The text form of a decoded JSON value: a text as it is, a whole number as its decimal digits
+ * (String() would write 1e21 as "1e+21"), other numbers and booleans as written, lists and
+ * objects as JSON; null and missing give "".
+ */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
 }
 
 const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;

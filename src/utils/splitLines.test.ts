@@ -1,8 +1,9 @@
 import { ApiConfig } from '../config/ApiConfig';
-import { ApiClient, type ByteStream } from '../services/ApiClient';
-import { TransportError } from '../services/TransportError';
+import type { ByteStream } from '../platform/http.types';
+import { ApiClient } from '../services/ApiClient';
+import { TransportError } from '../errors/TransportError';
 import { withDevBackend } from '../testing/withDevBackend';
-import { splitLines, Utf8Decoder } from './splitLines';
+import { nativeUtf8Decoder, splitLines, Utf8Decoder, type StreamDecoder } from './splitLines';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -37,7 +38,17 @@ async function collect(lines: AsyncIterable<string>): Promise<string[]> {
   return all;
 }
 
-describe('splitLines', () => {
+// The runtime's decoder where it streams, the hand-written one elsewhere: both must agree.
+const DECODERS: [string, () => StreamDecoder][] = [
+  ['TextDecoder', () => nativeUtf8Decoder() as StreamDecoder],
+  ['the fallback decoder', () => new Utf8Decoder()],
+];
+
+test('this runtime has a streaming TextDecoder', () => {
+  expect(nativeUtf8Decoder()).toBeDefined();
+});
+
+describe.each(DECODERS)('splitLines with %s', (_name, makeDecoder) => {
   test.each([
     ['lines split across chunks', [utf8('a'), utf8('b\nc'), utf8('d')], ['ab', 'cd']],
     ['an empty line', [utf8('x\n\n')], ['x', '']],
@@ -54,9 +65,11 @@ describe('splitLines', () => {
     ['an unfinished last character', [new Uint8Array([0x61, 0xe4, 0xb8])], ['a\uFFFD']],
     ['a malformed byte', [new Uint8Array([0x61, 0xff, 0x0a])], ['a\uFFFD']],
   ])('%s', async (_case, chunks, expected) => {
-    expect(await collect(splitLines(chunked(chunks)))).toEqual(expected);
+    expect(await collect(splitLines(chunked(chunks), makeDecoder()))).toEqual(expected);
   });
+});
 
+describe('splitLines', () => {
   test('hands a line on as soon as its "\n" arrives', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));

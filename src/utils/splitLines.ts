@@ -1,4 +1,4 @@
-import type { ByteStream } from '../services/ApiClient';
+import type { ByteStream } from '../platform/http.types';
 
 /** Text lines of a streamed answer. `cancel()` ends the lines and aborts the answer at once. */
 export interface LineStream extends AsyncIterable<string> {
@@ -17,12 +17,43 @@ function fromCodeUnits(units: number[]): string {
   return text;
 }
 
+/** Bytes to text across chunks: a character split between two chunks comes out whole. */
+export interface StreamDecoder {
+  decode(bytes: Uint8Array): string;
+  /** The end of the input: a character still incomplete becomes U+FFFD. */
+  end(): string;
+}
+
 /**
- * An incremental UTF-8 decoder that behaves alike on every engine (the phones' TextDecoder does
- * not stream reliably). A character split between chunks is held back until it is complete;
- * malformed input becomes U+FFFD per maximal subpart, as the WHATWG decoder does.
+ * The runtime's own streaming decoder, or undefined where it lacks one or does not stream (a
+ * character cut in two must come out whole); probed once per call, it costs microseconds.
  */
-export class Utf8Decoder {
+export function nativeUtf8Decoder(): StreamDecoder | undefined {
+  if (typeof TextDecoder !== 'function') return undefined;
+  try {
+    const probe = new TextDecoder('utf-8');
+    // "中" is E4 B8 AD.
+    const text =
+      probe.decode(new Uint8Array([0xe4, 0xb8]), { stream: true }) +
+      probe.decode(new Uint8Array([0xad]), { stream: true }) +
+      probe.decode();
+    if (text !== '中') return undefined;
+  } catch {
+    return undefined;
+  }
+  const decoder = new TextDecoder('utf-8');
+  return {
+    decode: (bytes) => decoder.decode(bytes, { stream: true }),
+    end: () => decoder.decode(),
+  };
+}
+
+/**
+ * An incremental UTF-8 decoder for runtimes without a streaming TextDecoder. A character split
+ * between chunks is held back until it is complete; malformed input becomes U+FFFD per maximal
+ * subpart, as the WHATWG decoder does.
+ */
+export class Utf8Decoder implements StreamDecoder {
   private codePoint = 0;
   private needed = 0;
   private seen = 0;
@@ -74,7 +105,6 @@ export class Utf8Decoder {
     return fromCodeUnits(out);
   }
 
-  /** The end of the input: a character still incomplete becomes U+FFFD. */
   end(): string {
     const isPending = this.needed !== 0;
     this.reset();
@@ -100,8 +130,10 @@ export class Utf8Decoder {
  * Lines are raw: empty lines stay, a "\r" before the "\n" stays, nothing is trimmed; the rest
  * after the last "\n" comes last. A failure of the answer ends the lines with that failure.
  */
-export function splitLines(bytes: ByteStream): LineStream {
-  const decoder = new Utf8Decoder();
+export function splitLines(
+  bytes: ByteStream,
+  decoder: StreamDecoder = nativeUtf8Decoder() ?? new Utf8Decoder(),
+): LineStream {
   const ready: string[] = [];
   let buffer = '';
   let isEnded = false;

@@ -1,25 +1,13 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
- * Re-renders the calling view whenever `notifier` notifies, and returns it. The snapshot is a
- * counter bumped per notification, so views read the notifier's fields directly.
+ * Re-renders the calling view whenever `notifier` notifies, and returns it. The snapshot is the
+ * notifier's own version, so a notification sent before React subscribed is not lost.
  */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      notifier.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [notifier],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  const getVersion = () => notifier.version;
+  useSyncExternalStore(notifier.subscribe, getVersion, getVersion);
   return notifier;
 }

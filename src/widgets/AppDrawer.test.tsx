@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { L10n } from '../l10n/L10n';
 import { AppDrawer } from './AppDrawer';
-import { shellTestRoot } from './shellTestRoot';
+import { shellTestRoot } from '../testing/shellTestRoot';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const dev = withDevBackend();
@@ -115,10 +115,10 @@ describe('AppDrawer', () => {
     const { router, onClose } = await openDrawer();
     await fireEvent.press(screen.getByTestId('drawer-entry-/legal/privacy'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(router.push).toHaveBeenCalledWith('/legal/privacy');
+    expect(router.pushed).toEqual(['/legal/privacy']);
 
     await fireEvent.press(screen.getByTestId('drawer-entry-/'));
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.pushed).toEqual(['/legal/privacy']);
   });
 });

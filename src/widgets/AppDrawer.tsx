@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '../config/buildRouter';
+import { useRouter } from '../navigation/Router';
 import { colors } from '../config/theme';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/L10n';
 import { PeerService } from '../services/PeerService';
 import { ProfileService } from '../services/ProfileService';
-import { Icon, type IconName } from './icons';
+import { Icon, type IconName } from './Icon';
 
 interface Item {
   route: string;

@@ -1,14 +1,13 @@
-import { Fragment, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
 
 import type { SmmRef } from '../models/SmmRef';
-import { extractSmmRefs } from '../utils/extractSmmRefs';
+import { extractSmmRefs } from './markdown/extractSmmRefs';
 import { AudioClipCard } from './AudioClipCard';
-import { ChatRenderer } from './markdown/ChatRenderer';
 import { extractAudioClipIds, stripCustomTags, withoutPendingTag } from './markdown/customTags';
 import { markdownBlocks } from './markdown/markdownBlocks';
-import { markdownStyles, markdownTheme, userTextStyle } from './markdown/markdownStyles';
+import { MarkdownBlock } from './markdown/MarkdownBlock';
+import { userTextStyle } from './markdown/markdownStyles';
 import { useRevealedCount } from './markdown/useRevealedCount';
 import { SmmRefCard } from './SmmRefCard';
 
@@ -78,16 +77,6 @@ function keyedRefs(refs: SmmRef[]): { key: string; ref: SmmRef }[] {
     return { key: `${base}:${repetition}`, ref };
   });
 }
-
-const MarkdownBlock = memo(function MarkdownBlock({ source }: { source: string }) {
-  const elements = useMarkdown(source, {
-    colorScheme: 'light',
-    theme: markdownTheme,
-    styles: markdownStyles,
-    renderer: new ChatRenderer(),
-  });
-  return <Fragment>{elements}</Fragment>;
-});
 
 /** A message's view, with `ChatMarkdown.stripCustomTags` for the text that is shown and copied. */
 export const ChatMarkdown = Object.assign(memo(ChatMarkdownView), { stripCustomTags });

@@ -15,7 +15,7 @@ import { type Country, visibleCountries } from '../config/countries';
 import { colors } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
 import { BottomSheet } from './BottomSheet';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 
 /**
  * The sheet in which the user searches the country table. `onClosed` receives the tapped country,

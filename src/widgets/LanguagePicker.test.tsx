@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { L10n, lookupAppLocalizations } from '../l10n/L10n';
 import { LanguagePicker } from './LanguagePicker';
-import { shellTestRoot } from './shellTestRoot';
+import { shellTestRoot } from '../testing/shellTestRoot';
 import { withDevBackend } from '../testing/withDevBackend';
 
 const dev = withDevBackend();

@@ -7,7 +7,7 @@ import { useLocale } from '../providers/AppStateContext';
 import type { LanguageCode, LocaleProvider } from '../providers/LocaleProvider';
 import { ProfileService } from '../services/ProfileService';
 import { BottomSheet } from './BottomSheet';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 
 // Native names are shown as they stand in every interface language.
 const LANGUAGES: readonly { code: LanguageCode; flag: string; name: string }[] = [

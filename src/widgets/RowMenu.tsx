@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, radii } from '../config/theme';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 
 export interface RowMenuItem {
   label: string;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../config/theme';
 import { L10n } from '../l10n/L10n';
-import { ApiException } from '../services/ApiException';
-import { shellTestRoot } from './shellTestRoot';
+import { ApiException } from '../errors/ApiException';
+import { shellTestRoot } from '../testing/shellTestRoot';
 import { TokensBadge } from './TokensBadge';
 
 async function renderBadge(balance: number | undefined, error?: unknown) {
@@ -57,6 +57,6 @@ describe('TokensBadge', () => {
   test('a tap opens the tokens screen', async () => {
     const { router } = await renderBadge(5000);
     await fireEvent.press(screen.getByTestId('tokens-badge'));
-    expect(router.push).toHaveBeenCalledWith('/tokens');
+    expect(router.pushed).toEqual(['/tokens']);
   });
 });

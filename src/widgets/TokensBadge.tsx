@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../config/buildRouter';
+import { useRouter } from '../navigation/Router';
 import { colors } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
 import { useTokens } from '../providers/AppStateContext';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 
 const LOW_BALANCE = 1000;
 const TOOLTIP_MS = 1500;

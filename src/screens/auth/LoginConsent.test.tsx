@@ -5,7 +5,7 @@ import { L10n } from '../../l10n/L10n';
 import { emitForeground } from '../../platform/lifecycle.memory';
 import { setStorefrontCountryCode } from '../../platform/storefront.memory';
 import { reset as resetAssets, setTextAsset } from '../../platform/textAsset.memory';
-import { shellTestRoot } from '../../widgets/shellTestRoot';
+import { shellTestRoot } from '../../testing/shellTestRoot';
 import { LoginConsentBlock } from './LoginConsent';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -14,7 +14,7 @@ beforeEach(() => {
   resetAssets();
   setTextAsset('ru/terms.md', 'Условия сервиса.');
   setTextAsset('ru/privacy.md', 'Политика конфиденциальности.');
-  setTextAsset('payment.md', 'Условия оплаты.');
+  setTextAsset('ru/payment.md', 'Условия оплаты.');
 });
 
 afterEach(() => jest.restoreAllMocks());

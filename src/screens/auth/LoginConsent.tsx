@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { usePaymentsUi } from '../../providers/AppStateContext';
-import { Icon } from '../../widgets/icons';
+import { Icon } from '../../widgets/Icon';
 import { LegalPageHost, LegalScreen, type LegalDoc } from '../legal/LegalScreen';
 
 /**

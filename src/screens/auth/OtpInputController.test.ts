@@ -1,7 +1,7 @@
-import { FormatException } from '../../models/AuthResponse';
+import { FormatException } from '../../errors/FormatException';
 import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
-import { ApiException } from '../../services/ApiException';
-import { TransportError } from '../../services/TransportError';
+import { ApiException } from '../../errors/ApiException';
+import { TransportError } from '../../errors/TransportError';
 import { codeFieldText, OtpInputController } from './OtpInputController';
 import { deferred } from '../../testing/deferred';
 

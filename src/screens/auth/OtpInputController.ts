@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { ApiException } from '../../services/ApiException';
-import { TransportError } from '../../services/TransportError';
+import { ApiException } from '../../errors/ApiException';
+import { TransportError } from '../../errors/TransportError';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
 import { showMessage } from '../../widgets/MessageBar';

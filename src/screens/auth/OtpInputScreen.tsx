@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
-import { colors, radii, useAppTheme } from '../../config/theme';
+import { useRouter } from '../../navigation/Router';
+import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { useAuth } from '../../providers/AppStateContext';
 import { formatPhone } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { OtpInputController } from './OtpInputController';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../useScreenController';
+import { FormError } from '../../widgets/FormError';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { TextButton } from '../../widgets/TextButton';
 
 export interface OtpInputScreenProps {
   phone: string;
@@ -18,7 +20,6 @@ export interface OtpInputScreenProps {
 export function OtpInputScreen({ phone }: OtpInputScreenProps) {
   const l10n = useAppLocalizations();
   const auth = useAuth();
-  const theme = useAppTheme();
   const router = useRouter();
   const controller = useScreenController(() => new OtpInputController(phone, auth));
   const { secondsLeft, verifying } = controller;
@@ -46,29 +47,19 @@ export function OtpInputScreen({ phone }: OtpInputScreenProps) {
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
         />
-        {controller.error !== undefined ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {controller.error}
-          </Text>
-        ) : null}
+        <FormError message={controller.error} />
         <PrimaryButton
           label={l10n.authSignIn}
           onPress={submit}
           isDisabled={!controller.canSubmit}
           isBusy={verifying}
         />
-        <Pressable
+        <TextButton
           testID="resend-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !controller.canResend }}
-          disabled={!controller.canResend}
+          label={secondsLeft > 0 ? l10n.authResendIn(secondsLeft) : l10n.authResend}
+          isDisabled={!controller.canResend}
           onPress={() => void controller.resend(l10n)}
-          style={[styles.textButton, { minHeight: theme.minButtonHeight }]}
-        >
-          <Text style={[styles.textButtonText, !controller.canResend && styles.textDisabled]}>
-            {secondsLeft > 0 ? l10n.authResendIn(secondsLeft) : l10n.authResend}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -96,8 +87,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     backgroundColor: colors.surface,
   },
-  error: { color: colors.error, fontSize: 14 },
-  textButton: { alignItems: 'center', justifyContent: 'center' },
-  textButtonText: { color: colors.primary, fontSize: 15, fontWeight: '500' },
-  textDisabled: { color: colors.textMuted },
 });

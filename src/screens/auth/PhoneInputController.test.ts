@@ -1,7 +1,7 @@
 import { countryByIso, type Country } from '../../config/countries';
 import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
-import { ApiException } from '../../services/ApiException';
-import { TransportError } from '../../services/TransportError';
+import { ApiException } from '../../errors/ApiException';
+import { TransportError } from '../../errors/TransportError';
 import {
   isValidPhone,
   normalizedPhone,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii, useAppTheme } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { useAuth } from '../../providers/AppStateContext';
@@ -10,8 +10,10 @@ import { CountryPicker } from '../../widgets/CountryPicker';
 import { OAuthButtons } from '../../widgets/OAuthButtons';
 import { LoginConsentBlock } from './LoginConsent';
 import { PhoneInputController } from './PhoneInputController';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../useScreenController';
+import { FormError } from '../../widgets/FormError';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { TextButton } from '../../widgets/TextButton';
 
 const logo = require('../../../assets/images/logo-512.png');
 
@@ -86,25 +88,18 @@ export function PhoneInputScreen() {
             </View>
           </View>
           <Text style={styles.hint}>{l10n.authPhoneWithCountryCode}</Text>
-          {controller.error !== undefined ? (
-            <Text style={styles.error} accessibilityRole="alert">
-              {controller.error}
-            </Text>
-          ) : null}
+          <FormError message={controller.error} />
           <PrimaryButton
             label={l10n.authGetCode}
             onPress={submit}
             isDisabled={!controller.canSubmit}
             isBusy={sending}
           />
-          <Pressable
-            accessibilityRole="button"
-            disabled={!consent}
+          <TextButton
+            label={`@  ${l10n.authLoginWithEmail}`}
+            isDisabled={!consent}
             onPress={() => router.push('/auth/email')}
-            style={[styles.textButton, { minHeight: theme.minButtonHeight }]}
-          >
-            <Text style={styles.textButtonText}>{`@  ${l10n.authLoginWithEmail}`}</Text>
-          </Pressable>
+          />
         </Gated>
       </ScrollView>
       <CountryPicker
@@ -179,14 +174,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     backgroundColor: colors.surface,
   },
-  error: { color: colors.error, fontSize: 14, marginTop: 8 },
-  filledButton: {
-    marginTop: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.button,
-    backgroundColor: colors.primary,
-  },
-  textButton: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  textButtonText: { color: colors.primary, fontSize: 15, fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ApiConfig } from '../../config/ApiConfig';
 import { colors } from '../../config/theme';
 import type { Assistant } from '../../models/Assistant';
 import { avatarImage } from '../../utils/avatarImage';
@@ -12,12 +13,17 @@ export function initialOf(title: string): string {
   return first === undefined ? '?' : first.toUpperCase();
 }
 
+/** Absent for a record without an id: there is no address to ask. */
+export function assistantAvatarUrl(assistant: Assistant): string | undefined {
+  return assistant.id === '' ? undefined : ApiConfig.agentAvatarUrl(assistant.id);
+}
+
 /**
  * A round avatar: the assistant's image when it has an id (a failed load leaves the circle
  * plain), otherwise its initial.
  */
 export function AssistantAvatar({ assistant, size }: { assistant: Assistant; size: number }) {
-  const url = assistant.avatarUrl;
+  const url = assistantAvatarUrl(assistant);
   const shape = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.circle, shape]} testID="assistant-avatar">

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
-import { RouterContext, type AppRouter } from '../../config/buildRouter';
-import { AppLocalizationsProvider, L10n, lookupAppLocalizations } from '../../l10n/L10n';
+import { L10n } from '../../l10n/L10n';
 import { Assistant } from '../../models/Assistant';
-import { AppStateRoot, useLocale } from '../../providers/AppStateContext';
-import { AuthProvider } from '../../providers/AuthProvider';
-import { LocaleProvider } from '../../providers/LocaleProvider';
-import { TokensProvider } from '../../providers/TokensProvider';
+import { shellTestRoot } from '../../testing/shellTestRoot';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
 import { AssistantsListScreen } from './AssistantsListScreen';
 import { withDevBackend } from '../../testing/withDevBackend';
@@ -19,39 +14,14 @@ afterEach(() => {
   L10n.setLocale('ru');
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Localized({ children }: { children: ReactNode }) {
-  const { language } = useLocale();
-  return (
-    <AppLocalizationsProvider value={lookupAppLocalizations(language)}>
-      {children}
-    </AppLocalizationsProvider>
-  );
-}
-
 async function renderScreen() {
-  const auth = new AuthProvider();
-  const tokens = new TokensProvider(auth);
-  const locale = new LocaleProvider();
-  const push = jest.fn();
-  const router = { push } as unknown as AppRouter;
-  const tree = () => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppStateRoot auth={auth} tokens={tokens} locale={locale}>
-        <RouterContext.Provider value={router}>
-          <Localized>
-            <AssistantsListScreen />
-          </Localized>
-        </RouterContext.Provider>
-      </AppStateRoot>
-    </SafeAreaProvider>
-  );
-  const view = await render(tree());
-  return { locale, push, rebuild: () => view.rerender(tree()) };
+  const root = shellTestRoot(<AssistantsListScreen />);
+  const view = await render(root.tree);
+  return {
+    locale: root.locale,
+    router: root.router,
+    rebuild: () => view.rerender(root.freshTree()),
+  };
 }
 
 const listRequests = () => dev.backend.requests.filter((r) => r.path === '/webhook/agents');
@@ -160,13 +130,12 @@ describe('AssistantsListScreen', () => {
       path: 'agents',
       body: [{ id: 'custom:7', name: 'Mine', category: 'custom' }],
     });
-    const { push } = await renderScreen();
+    const { router } = await renderScreen();
     await fireEvent.press(await screen.findByText('Mine'));
-    expect(push).toHaveBeenCalledTimes(1);
-    const [location, extra] = push.mock.calls[0] as [string, unknown];
-    expect(location).toBe('/chat/custom%3A7');
-    expect(extra).toBeInstanceOf(Assistant);
-    expect(extra).toMatchObject({ id: 'custom:7', name: 'Mine' });
+    expect(router.calls).toEqual([
+      { method: 'push', location: '/chat/custom%3A7', extra: expect.any(Assistant) },
+    ]);
+    expect(router.calls[0]).toMatchObject({ extra: { id: 'custom:7', name: 'Mine' } });
   });
 
   it('opens the details sheet on a long press and closes it', async () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { Assistant } from '../../models/Assistant';
@@ -25,6 +25,7 @@ import { OfferBanner } from '../../widgets/OfferBanner';
 import { TokensBadge } from '../../widgets/TokensBadge';
 import { AssistantAvatar } from './AssistantAvatar';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
+import { groupByCategory } from './assistantGroups';
 
 type ListState =
   | { kind: 'loading' }
@@ -82,7 +83,7 @@ function useAssistantsList(language: string): { state: ListState; refresh: () =>
 
 function rowsOf(assistants: Assistant[]): Row[] {
   const rows: Row[] = [{ kind: 'updateBanner' }, { kind: 'offerBanner' }];
-  for (const group of Assistant.groupByCategory(assistants)) {
+  for (const group of groupByCategory(assistants)) {
     rows.push({ kind: 'heading', key: `h:${group.key}`, title: group.title });
     group.assistants.forEach((assistant, index) => {
       // Ids may repeat or be empty, so the position keeps keys apart.

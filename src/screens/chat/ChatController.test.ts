@@ -5,6 +5,7 @@ import { ChatMessage } from '../../models/ChatMessage';
 import { ChatService } from '../../services/ChatService';
 import { ChatController, type ChatEntry, type FrameScheduler } from './ChatController';
 import { withDevBackend } from '../../testing/withDevBackend';
+import { until } from '../../testing/until';
 
 const dev = withDevBackend();
 const controllers: ChatController[] = [];
@@ -14,14 +15,6 @@ afterEach(() => {
 });
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await sleep(5);
-  }
-}
 
 let assistantCount = 0;
 

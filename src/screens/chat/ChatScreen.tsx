@@ -15,22 +15,22 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { Assistant } from '../../models/Assistant';
 import type { ChatMessage } from '../../models/ChatMessage';
 import { copyText } from '../../platform/clipboard';
-import { useNotifier } from '../../utils/useNotifier';
+import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
-import { Icon } from '../../widgets/icons';
+import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { TokensBadge } from '../../widgets/TokensBadge';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
 import { ChatController, type ChatEntry } from './ChatController';
-import { ChatIcon } from './chatIcons';
 import { MessageBubble } from './MessageBubble';
+import { useScreenController } from '../useScreenController';
 
 export interface ChatScreenProps {
   assistant: Assistant;
@@ -49,7 +49,7 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const controller = useChatController(assistant);
+  const controller = useScreenController(() => new ChatController(assistant));
   const list = useRef<LegendListRef>(null);
   const isMounted = useRef(true);
   const [isDetailsShown, setDetailsShown] = useState(false);
@@ -97,47 +97,31 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">
-        <View style={styles.barRow}>
-          <BarButton
-            onPress={() => (router.canPop() ? router.pop() : router.go('/'))}
-            testID="app-bar-back"
-          >
-            <Icon name="back" color={colors.text} />
-          </BarButton>
-          <Pressable
-            style={styles.titleButton}
-            onPress={() => setDetailsShown(true)}
-            accessibilityRole="button"
-            testID="chat-title"
-          >
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {assistant.title}
-            </Text>
-            <ChatIcon name="info" size={16} color={colors.textMuted} />
-          </Pressable>
-          <TokensBadge />
-          <BarButton
-            label={controller.isFresh ? l10n.chatFreshTooltipOn : l10n.chatFreshTooltipOff}
-            onPress={toggleFresh}
-            testID="chat-fresh"
-          >
-            <ChatIcon
-              name="sparkle"
-              color={controller.isFresh ? colors.primary : colors.text}
-              isFilled={controller.isFresh}
+      <AppBar
+        title={assistant.title}
+        onTitlePressed={() => setDetailsShown(true)}
+        titleTestID="chat-title"
+        onBackPressed={() => (router.canPop() ? router.pop() : router.go('/'))}
+        actions={
+          <>
+            <TokensBadge />
+            <AppBarAction
+              icon="sparkle"
+              label={controller.isFresh ? l10n.chatFreshTooltipOn : l10n.chatFreshTooltipOff}
+              onPress={toggleFresh}
+              isActive={controller.isFresh}
+              testID="chat-fresh"
             />
-          </BarButton>
-          <BarButton
-            label={l10n.commonClearHistory}
-            onPress={() => setClearAsked(true)}
-            isDisabled={!controller.canClear}
-            testID="chat-clear"
-          >
-            <ChatIcon name="sweep" color={controller.canClear ? colors.text : colors.border} />
-          </BarButton>
-        </View>
-      </View>
+            <AppBarAction
+              icon="sweep"
+              label={l10n.commonClearHistory}
+              onPress={() => setClearAsked(true)}
+              isDisabled={!controller.canClear}
+              testID="chat-clear"
+            />
+          </>
+        }
+      />
 
       {controller.error !== undefined ? (
         <View style={styles.errorLine} testID="chat-error">
@@ -218,16 +202,6 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
   );
 }
 
-/** The screen's controller, created with the screen and disposed with it. */
-function useChatController(assistant: Assistant): ChatController {
-  const [controller] = useState(() => new ChatController(assistant));
-  useEffect(() => {
-    void controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  return useNotifier(controller);
-}
-
 /** After the user sent something: animate to the end once the new rows are laid out. */
 function useScrollToEnd(list: React.RefObject<LegendListRef | null>, requests: number): void {
   useEffect(() => {
@@ -261,29 +235,6 @@ function useJumpToEndAfterLoad(list: React.RefObject<LegendListRef | null>, requ
     frame = requestAnimationFrame(jump);
     return () => cancelAnimationFrame(frame);
   }, [list, requests]);
-}
-
-function BarButton(props: {
-  label?: string;
-  onPress: () => void;
-  isDisabled?: boolean;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      disabled={props.isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.isDisabled === true }}
-      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
-      testID={props.testID}
-      hitSlop={4}
-    >
-      {props.children}
-    </Pressable>
-  );
 }
 
 function InputBar(props: {
@@ -335,7 +286,7 @@ function InputBar(props: {
         {props.isSending ? (
           <ActivityIndicator size="small" color={colors.onPrimary} />
         ) : (
-          <ChatIcon name="send" size={20} color={colors.onPrimary} />
+          <Icon name="send" size={20} color={colors.onPrimary} />
         )}
       </Pressable>
     </View>
@@ -372,25 +323,7 @@ function StarterHints({ onChosen }: { onChosen: (hint: string) => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
-  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { backgroundColor: colors.border },
-  titleButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginLeft: 4,
-    minHeight: 44,
-  },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: colors.text },
   errorLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../l10n/L10n';
 import type { ChatMessage } from '../../models/ChatMessage';
 import { formatShortTime, tokensLabel } from '../../utils/formatting';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
-import { ChatIcon } from './chatIcons';
+import { Icon } from '../../widgets/Icon';
 
 // The two bubble backgrounds: a grey and a pale blue of the theme's scale.
 const assistantBackground = '#F3F4F6';
@@ -50,7 +50,7 @@ export const MessageBubble = memo(function MessageBubble(props: {
                   style={styles.copy}
                   hitSlop={6}
                 >
-                  <ChatIcon name="copy" size={14} color={colors.textMuted} />
+                  <Icon name="copy" size={14} color={colors.textMuted} />
                   <Text style={styles.footerText}>{l10n.chatCopy}</Text>
                 </Pressable>
               ) : null}

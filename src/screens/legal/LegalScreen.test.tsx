@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
 import { setDeviceLanguageTag } from '../../platform/deviceLanguage.memory';
 import { readAssets, reset, setTextAsset } from '../../platform/textAsset.memory';
-import { shellTestRoot } from '../../widgets/shellTestRoot';
+import { shellTestRoot } from '../../testing/shellTestRoot';
 import { LegalPageHost, LegalScreen, type LegalDoc } from './LegalScreen';
 
 // In tests a packaged document is known by its path under "assets/legal/".
@@ -11,7 +11,8 @@ const DOCS = {
   'ru/terms.md': '# Описание\n\nРусский текст.',
   'en/terms.md': '# Description\n\nEnglish text, see [the site](https://example.com).',
   'ru/privacy.md': '# Конфиденциальность\n\n| Что | Зачем |\n|---|---|\n| Телефон | Вход |',
-  'payment.md': '# Оплата\n\nОдин язык.',
+  'ru/payment.md': '# Оплата\n\nРусская оплата.',
+  'de/payment.md': '# Zahlung\n\nDeutsche Zahlung.',
 };
 
 beforeEach(() => {
@@ -36,8 +37,9 @@ describe('LegalScreen', () => {
     ['terms', 'zh', ['zh/terms.md', 'ru/terms.md'], 'Русский текст.'],
     ['terms', 'ru', ['ru/terms.md'], 'Русский текст.'],
     ['privacy', 'en', ['en/privacy.md', 'ru/privacy.md'], 'Телефон'],
-    ['payment', 'en', ['payment.md'], 'Один язык.'],
-    ['payment', 'zh', ['payment.md'], 'Один язык.'],
+    ['payment', 'de', ['de/payment.md'], 'Deutsche Zahlung.'],
+    ['payment', 'zh', ['zh/payment.md', 'ru/payment.md'], 'Русская оплата.'],
+    ['payment', 'ru', ['ru/payment.md'], 'Русская оплата.'],
   ] as const)('%s in %s reads %j', async (doc, language, paths, shown) => {
     await openDoc(doc, language);
     expect(readAssets()).toEqual(paths);
@@ -52,7 +54,7 @@ describe('LegalScreen', () => {
 
   test.each([
     ['a missing Russian file', 'privacy', 'ru/privacy.md'],
-    ['a missing payment file', 'payment', 'payment.md'],
+    ['a missing Russian payment file', 'payment', 'ru/payment.md'],
   ] as const)('%s shows the failure text', async (_name, doc, path) => {
     reset();
     for (const [known, text] of Object.entries(DOCS)) if (known !== path) setTextAsset(known, text);
@@ -77,7 +79,7 @@ describe('LegalScreen', () => {
   test('a routed page goes back through the router', async () => {
     const { router } = await openDoc('terms', 'ru');
     await fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(router.popCount).toBe(1);
   });
 });
 
@@ -92,12 +94,12 @@ describe('LegalScreen.open', () => {
         isClosed = true;
       });
     });
-    expect(await screen.findByText('Один язык.')).toBeTruthy();
+    expect(await screen.findByText('Русская оплата.')).toBeTruthy();
     expect(screen.getByText(L10n.current.legalPaymentTitle)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(screen.queryByTestId('legal-payment')).toBeNull();
     expect(isClosed).toBe(true);
-    expect(root.router.pop).not.toHaveBeenCalled();
+    expect(root.router.popCount).toBe(0);
   });
 });

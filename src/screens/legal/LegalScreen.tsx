@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors } from '../../config/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/L10n';
@@ -11,10 +11,9 @@ import { readTextAsset } from '../../platform/textAsset';
 import { useLocale } from '../../providers/AppStateContext';
 import { AppBar } from '../../widgets/AppBar';
 import { legalAsset } from './legalAssets';
-import { loadLegalText } from './loadLegalText';
+import { loadLegalText, type LegalDoc } from './loadLegalText';
 
-export const LEGAL_DOCS = ['terms', 'privacy', 'payment'] as const;
-export type LegalDoc = (typeof LEGAL_DOCS)[number];
+export { LEGAL_DOCS, type LegalDoc } from './loadLegalText';
 
 export interface LegalScreenProps {
   doc: LegalDoc;

@@ -1,4 +1,5 @@
-import type { LegalDoc } from './LegalScreen';
+export const LEGAL_DOCS = ['terms', 'privacy', 'payment'] as const;
+export type LegalDoc = (typeof LEGAL_DOCS)[number];
 
 const FILE_NAMES: Readonly<Record<LegalDoc, string>> = {
   terms: 'terms.md',
@@ -11,8 +12,6 @@ const FALLBACK_LANGUAGE = 'ru';
 /** The paths under "assets/legal/" to try in order: the language's folder, then the Russian one. */
 export function legalPaths(doc: LegalDoc, language: string): string[] {
   const file = FILE_NAMES[doc];
-  // The payment terms exist in one language only.
-  if (doc === 'payment') return [file];
   const paths = [`${language}/${file}`, `${FALLBACK_LANGUAGE}/${file}`];
   return language === FALLBACK_LANGUAGE ? paths.slice(0, 1) : paths;
 }

@@ -17,16 +17,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { PeerMessage } from '../../models/PeerMessage';
 import type { PeerId } from '../../models/peopleIds';
 import { formatShortTime } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
-import { Icon } from '../../widgets/icons';
+import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
-import { useScreenController } from '../auth/useScreenController';
+import { useScreenController } from '../useScreenController';
 import { PeerChatController } from './PeerChatController';
 import { PeerModerationMenu } from './PeerModerationMenu';
 

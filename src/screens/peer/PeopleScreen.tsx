@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { PeerConversation } from '../../models/PeerConversation';
@@ -21,9 +21,9 @@ import { useAuth } from '../../providers/AppStateContext';
 import { avatarImage } from '../../utils/avatarImage';
 import { formatRelativeDay } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
-import { Icon, type IconName } from '../../widgets/icons';
+import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
-import { useScreenController } from '../auth/useScreenController';
+import { useScreenController } from '../useScreenController';
 import { PeerChatScreen } from './PeerChatScreen';
 import { PeopleController, type RequestAction } from './PeopleController';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { profileUserId } from '../../models/peopleIds';
@@ -10,10 +10,10 @@ import { useAuth } from '../../providers/AppStateContext';
 import { formatPhone } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { ChipRow } from '../../widgets/Chip';
-import { Icon, type IconName } from '../../widgets/icons';
+import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { TextPromptDialog } from '../../widgets/TextPromptDialog';
-import { useScreenController } from '../auth/useScreenController';
+import { useScreenController } from '../useScreenController';
 import { PeerChatScreen } from './PeerChatScreen';
 import { PeerModerationMenu } from './PeerModerationMenu';
 import { PublicProfileController } from './PublicProfileController';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { L10n } from '../../l10n/L10n';
 import { parseSearchPayload } from '../../models/SearchMatch';
 import { SearchService, type TextStream } from '../../services/SearchService';
-import { shellTestRoot } from '../../widgets/shellTestRoot';
+import { shellTestRoot } from '../../testing/shellTestRoot';
 import { SearchScreen } from './SearchScreen';
 
 const MATCHES = JSON.stringify([
@@ -23,7 +23,7 @@ beforeEach(() => {
   analyzed = [];
   jest.spyOn(SearchService.prototype, 'searchMate').mockImplementation(async (_, onProgress) => {
     onProgress('Prose');
-    return parseSearchPayload(`Prose search_result: ${MATCHES}`);
+    return parseSearchPayload(`Prose search_result: ${MATCHES}`, 'No name');
   });
   jest.spyOn(SearchService.prototype, 'analyzeCompatibility').mockImplementation((ids) => {
     analyzed.push([...ids]);
@@ -107,6 +107,6 @@ describe('SearchScreen', () => {
   it('opens a match by its integer id only', async () => {
     const root = await searched();
     fireEvent.press(within(card('Boris')).getByTestId('search-match-profile'));
-    expect(root.router.push).toHaveBeenCalledWith('/people/5');
+    expect(root.router.pushed).toEqual(['/people/5']);
   });
 });

@@ -12,7 +12,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { useRouter } from '../../config/buildRouter';
+import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { ProfileUserId } from '../../models/peopleIds';
@@ -22,7 +22,7 @@ import { SearchService } from '../../services/SearchService';
 import { humanError } from '../../utils/humanError';
 import { AppBar } from '../../widgets/AppBar';
 import { ChipRow } from '../../widgets/Chip';
-import { Icon } from '../../widgets/icons';
+import { Icon } from '../../widgets/Icon';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 
 const TICK_MS = 1000;

@@ -1,20 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
 
-import { ChatRenderer } from './ChatRenderer';
-import { markdownStyles, markdownTheme } from './markdownStyles';
-
-function Markdown({ source }: { source: string }) {
-  const elements = useMarkdown(source, {
-    colorScheme: 'light',
-    theme: markdownTheme,
-    styles: markdownStyles,
-    renderer: new ChatRenderer(),
-  });
-  return <Fragment>{elements}</Fragment>;
-}
+import { MarkdownBlock as Markdown } from './MarkdownBlock';
 
 // Queries trim what they match: markers are looked up without their trailing space.
 const widthOf = (marker: string) =>

@@ -1,8 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RouterContext, type AppRouter } from '../config/buildRouter';
 import { AppLocalizationsProvider, lookupAppLocalizations } from '../l10n/L10n';
+import { RouterContext, type Router } from '../navigation/Router';
 import { AppStateRoot, useLocale } from '../providers/AppStateContext';
 import { AuthProvider } from '../providers/AuthProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
@@ -28,10 +28,45 @@ export class FakeTokens extends ChangeNotifier {
   }
 }
 
-export interface FakeRouter {
-  push: jest.Mock;
-  pop: jest.Mock;
-  canPop: jest.Mock;
+export type RouterCall =
+  | { method: 'go' | 'push'; location: string; extra: unknown }
+  | { method: 'pushPage'; page: ReactElement }
+  | { method: 'pop' };
+
+/** A router that navigates nowhere and records what it was asked, in order. */
+export class RecordingRouter implements Router {
+  readonly calls: RouterCall[] = [];
+  location = '/';
+  isPoppable = true;
+
+  go(location: string, extra?: unknown): void {
+    this.calls.push({ method: 'go', location, extra });
+  }
+
+  push(location: string, extra?: unknown): void {
+    this.calls.push({ method: 'push', location, extra });
+  }
+
+  pushPage(page: ReactElement): void {
+    this.calls.push({ method: 'pushPage', page });
+  }
+
+  canPop(): boolean {
+    return this.isPoppable;
+  }
+
+  pop(): void {
+    this.calls.push({ method: 'pop' });
+  }
+
+  /** The locations pushed, in order. */
+  get pushed(): string[] {
+    return this.calls.flatMap((call) => (call.method === 'push' ? [call.location] : []));
+  }
+
+  get popCount(): number {
+    return this.calls.filter((call) => call.method === 'pop').length;
+  }
 }
 
 function Localized({ children }: { children: ReactNode }) {
@@ -48,19 +83,16 @@ export function shellTestRoot(view: ReactElement) {
   const auth = new AuthProvider();
   const tokens = new FakeTokens();
   const locale = new LocaleProvider();
-  const router: FakeRouter = {
-    push: jest.fn(),
-    pop: jest.fn(),
-    canPop: jest.fn(() => true),
-  };
-  const tree = (
+  const router = new RecordingRouter();
+  // A fresh element each time, so a re-render with it reaches the view.
+  const freshTree = () => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppStateRoot auth={auth} tokens={tokens as unknown as TokensProvider} locale={locale}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
-          <Localized>{view}</Localized>
+        <RouterContext.Provider value={router}>
+          <Localized>{cloneElement(view)}</Localized>
         </RouterContext.Provider>
       </AppStateRoot>
     </SafeAreaProvider>
   );
-  return { tree, tokens, locale, router };
+  return { tree: freshTree(), freshTree, auth, tokens, locale, router };
 }

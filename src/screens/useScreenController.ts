@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ChangeNotifier } from '../../utils/ChangeNotifier';
-import { useNotifier } from '../../utils/useNotifier';
+import type { ChangeNotifier } from '../utils/ChangeNotifier';
+import { useNotifier } from '../utils/useNotifier';
 
 /** A screen's state object: made with the view, started once shown, disposed when it goes. */
 export interface ScreenController extends ChangeNotifier {
-  start?(): void;
+  start?(): void | Promise<void>;
 }
 
 /**
@@ -21,7 +21,7 @@ export function useScreenController<T extends ScreenController>(create: () => T)
       setController(createRef.current());
       return undefined;
     }
-    controller.start?.();
+    void controller.start?.();
     return () => controller.dispose();
   }, [controller]);
   return useNotifier(controller);

@@ -1,4 +1,4 @@
-import type { SmmRef, SmmRefKind } from '../models/SmmRef';
+import type { SmmRef, SmmRefKind } from '../../models/SmmRef';
 
 // Global patterns are only used through matchAll, which works on a copy and keeps no lastIndex.
 const patterns: readonly [SmmRefKind, RegExp][] = [

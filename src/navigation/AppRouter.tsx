@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, isValidElement, useContext, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 
 import { Assistant } from '../models/Assistant';
 import type { AuthProvider } from '../providers/AuthProvider';
@@ -32,7 +32,14 @@ import { TgBotsScreen } from '../screens/tgbot/TgBotsScreen';
 import { TokensScreen } from '../screens/tokens/TokensScreen';
 import { VideoListScreen } from '../screens/video/VideoListScreen';
 import { RouteErrorScreen } from '../widgets/RouteErrorScreen';
-import { locationOf, resolveLocation, type RouteName, ROUTES, type Resolution } from './routes';
+import type { Router } from './Router';
+import {
+  locationOf,
+  resolveLocation,
+  type RouteName,
+  ROUTES,
+  type Resolution,
+} from '../config/routes';
 
 const NOT_FOUND = 'notFound';
 // A page without a location of its own: a detail view pushed with its arguments in memory.
@@ -96,16 +103,22 @@ const Stack = createNativeStackNavigator<ParamList>();
  * The app's router: our route table and redirect rule on top of a React Navigation stack.
  * Every navigation, typed address and session change passes through `resolveLocation`.
  */
-export class AppRouter {
+export class AppRouter implements Router {
   readonly navigation = createNavigationContainerRef<ParamList>();
   private readonly extras = new Map<string, unknown>();
   private nextExtraKey = 0;
   private unsubscribe: (() => void) | undefined;
 
   constructor(private readonly auth: AuthProvider) {
-    const onAuthChanged = () => this.refresh();
-    auth.addListener(onAuthChanged);
-    this.unsubscribe = () => auth.removeListener(onAuthChanged);
+    const onChanged = () => this.refresh();
+    auth.addListener(onChanged);
+    // The browser's Back and Forward restore a remembered stack without asking the linking
+    // options, so every new state passes the redirect here.
+    const stopFollowingState = this.navigation.addListener('state', onChanged);
+    this.unsubscribe = () => {
+      auth.removeListener(onChanged);
+      stopFollowingState();
+    };
   }
 
   dispose(): void {
@@ -192,7 +205,7 @@ export class AppRouter {
     return { routes: [route] } as PartialState<NavigationState<ParamList>>;
   }
 
-  /** Re-runs the redirect for the page on top when the session state changes. */
+  /** Re-runs the redirect for the page on top when the session state or the stack changes. */
   private refresh(): void {
     if (!this.navigation.isReady()) return;
     const route = this.navigation.getCurrentRoute();
@@ -246,17 +259,4 @@ function pathOfState(state: NavigationState | PartialState<NavigationState>): st
   const top = routes[state.index ?? routes.length - 1] ?? routes[routes.length - 1];
   if (!top) return '/';
   return locationOfRoute(top.name as keyof ParamList, top.params as RouteParams | undefined);
-}
-
-export function buildRouter(auth: AuthProvider): AppRouter {
-  return new AppRouter(auth);
-}
-
-export const RouterContext = createContext<AppRouter | null>(null);
-
-/** The app's router, for "go" and "push" from any screen. */
-export function useRouter(): AppRouter {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('useRouter() used outside the application root');
-  return router;
 }
