@@ -172,7 +172,7 @@ describe('the people search', () => {
     await openFromDrawer(page, '/search');
     await runSearch(page, 'anyone');
     await page
-      .getByTestId('search-error')
+      .getByRole('alert')
       .getByText(/^Search failed: /)
       .waitFor();
     await page.getByTestId('search-intro').waitFor();

@@ -26,6 +26,7 @@ import { formatShortTime } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
+import { OutlinedButton } from '../../widgets/OutlinedButton';
 import { useScreenController } from '../useScreenController';
 import { PeerChatController } from './PeerChatController';
 import { PeerModerationMenu } from './PeerModerationMenu';
@@ -115,13 +116,7 @@ export function PeerChatScreen(props: PeerChatScreenProps) {
         ) : controller.error !== undefined ? (
           <View style={styles.centre} testID="peer-chat-error">
             <Text style={styles.centreText}>{controller.error}</Text>
-            <Pressable
-              onPress={() => void controller.load()}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
-            >
-              <Text style={styles.outlinedText}>{l10n.commonRetry}</Text>
-            </Pressable>
+            <OutlinedButton label={l10n.commonRetry} onPress={() => void controller.load()} />
           </View>
         ) : controller.messages.length === 0 ? (
           <ScrollView
@@ -241,14 +236,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendBusy: { opacity: 0.6 },
-  outlined: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: radii.button,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    justifyContent: 'center',
-  },
-  outlinedText: { fontSize: 15, fontWeight: '600', color: colors.primary },
-  pressed: { backgroundColor: colors.border },
 });

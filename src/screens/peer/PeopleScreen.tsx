@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useRouter } from '../../navigation/Router';
-import { colors, radii } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { PeerConversation } from '../../models/PeerConversation';
 import type { PeerRequest } from '../../models/PeerRequest';
@@ -23,6 +23,8 @@ import { formatRelativeDay } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
+import { OutlinedButton } from '../../widgets/OutlinedButton';
+import { TextButton } from '../../widgets/TextButton';
 import { useScreenController } from '../useScreenController';
 import { PeerChatScreen } from './PeerChatScreen';
 import { PeopleController, type RequestAction } from './PeopleController';
@@ -312,15 +314,12 @@ function RequestTile(props: {
         ) : null}
         <View style={styles.requestActions}>
           {props.actions.map(({ label, action }) => (
-            <Pressable
+            <TextButton
               key={action}
+              label={label}
               onPress={() => props.onAction(request, action)}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
               testID={`people-request-${action}`}
-            >
-              <Text style={styles.textButtonText}>{label}</Text>
-            </Pressable>
+            />
           ))}
         </View>
       </View>
@@ -358,18 +357,6 @@ export function avatarLetter(name: string): string {
 
 function Divider() {
   return <View style={styles.divider} />;
-}
-
-function OutlinedButton(props: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
-    >
-      <Text style={styles.outlinedText}>{props.label}</Text>
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -436,14 +423,7 @@ const styles = StyleSheet.create({
   requestRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   requestName: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },
   intro: { fontSize: 14, color: colors.text },
-  requestActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  textButton: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderRadius: radii.button,
-  },
-  textButtonText: { fontSize: 15, fontWeight: '600', color: colors.primary },
+  requestActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingRight: 4 },
   avatar: {
     width: AVATAR_RADIUS * 2,
     height: AVATAR_RADIUS * 2,
@@ -455,13 +435,4 @@ const styles = StyleSheet.create({
   },
   avatarLetter: { fontSize: 17, fontWeight: '600', color: '#1E3A8A' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  outlined: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: radii.button,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    justifyContent: 'center',
-  },
-  outlinedText: { fontSize: 15, fontWeight: '600', color: colors.primary },
 });

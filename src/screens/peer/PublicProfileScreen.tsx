@@ -12,6 +12,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { ChipRow } from '../../widgets/Chip';
 import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
+import { OutlinedButton } from '../../widgets/OutlinedButton';
 import { TextPromptDialog } from '../../widgets/TextPromptDialog';
 import { useScreenController } from '../useScreenController';
 import { PeerChatScreen } from './PeerChatScreen';
@@ -73,7 +74,6 @@ export function PublicProfileScreen({ userId, initialName }: PublicProfileScreen
         <ActionButton
           icon="chat"
           label={l10n.peerOpenConversation}
-          isFilled
           onPress={() => openChat(conversationId)}
           testID="profile-open-chat"
         />
@@ -93,14 +93,13 @@ export function PublicProfileScreen({ userId, initialName }: PublicProfileScreen
         <ActionButton
           icon="send"
           label={l10n.peerWrite}
-          isFilled
           onPress={() => void controller.requestChat()}
           testID="profile-write"
         />
       );
     }
     return (
-      <ActionButton
+      <OutlinedButton
         icon="personAdd"
         label={l10n.peerRequestContact}
         onPress={() => void controller.requestContact()}
@@ -125,7 +124,7 @@ export function PublicProfileScreen({ userId, initialName }: PublicProfileScreen
       ) : error !== undefined || !profile ? (
         <View style={styles.centre} testID="profile-error">
           <Text style={styles.centreText}>{error}</Text>
-          <ActionButton icon="back" label={l10n.commonRetry} onPress={() => void load()} hideIcon />
+          <OutlinedButton label={l10n.commonRetry} onPress={() => void load()} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -167,28 +166,22 @@ function Chips({ title, items }: { title: string; items: readonly string[] }) {
   );
 }
 
+/** A filled action with its icon. */
 function ActionButton(props: {
   icon: IconName;
   label: string;
   onPress: () => void;
-  isFilled?: boolean;
-  hideIcon?: boolean;
   testID?: string;
 }) {
-  const color = props.isFilled ? colors.onPrimary : colors.primary;
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.button,
-        props.isFilled ? styles.filled : styles.outlined,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={props.testID}
     >
-      {props.hideIcon ? null : <Icon name={props.icon} size={20} color={color} />}
-      <Text style={[styles.buttonText, { color }]}>{props.label}</Text>
+      <Icon name={props.icon} size={20} color={colors.onPrimary} />
+      <Text style={styles.buttonText}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -220,9 +213,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 20,
     borderRadius: radii.button,
+    backgroundColor: colors.primary,
   },
-  filled: { backgroundColor: colors.primary },
-  outlined: { borderWidth: 1, borderColor: colors.textMuted },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: colors.onPrimary },
 });

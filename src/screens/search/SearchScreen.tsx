@@ -22,6 +22,7 @@ import { SearchService } from '../../services/SearchService';
 import { humanError } from '../../utils/humanError';
 import { AppBar } from '../../widgets/AppBar';
 import { ChipRow } from '../../widgets/Chip';
+import { FormError } from '../../widgets/FormError';
 import { Icon } from '../../widgets/Icon';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 
@@ -116,7 +117,6 @@ export function SearchScreen() {
 
   const results = provider.results;
   const isIdleAndEmpty = !isLoading && results.length === 0 && provider.text === '';
-  const errors = [provider.error, analysisError].filter((line) => line !== undefined);
 
   return (
     <View style={styles.root}>
@@ -161,11 +161,8 @@ export function SearchScreen() {
             {l10n.searchIntro}
           </Text>
         ) : null}
-        {errors.map((line) => (
-          <Text key={line} style={styles.error} accessibilityRole="alert" testID="search-error">
-            {line}
-          </Text>
-        ))}
+        <FormError message={provider.error} />
+        <FormError message={analysisError} />
         {provider.text !== '' ? (
           <Text style={styles.prose} selectable testID="search-prose">
             {provider.text}
@@ -289,7 +286,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   small: { fontSize: 13, lineHeight: 19, color: colors.textMuted },
-  error: { fontSize: 14, color: colors.error },
   prose: { fontSize: 15, lineHeight: 22, color: colors.text },
   heading: { fontSize: 18, fontWeight: '600', color: colors.text, marginTop: 8 },
   card: {
