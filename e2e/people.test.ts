@@ -133,8 +133,9 @@ describe('the people search', () => {
     assert.equal(await guest.getByRole('checkbox').count(), 0);
     assert.equal(await guest.getByTestId('search-match-profile').count(), 0);
     const anna = card(page, 'Anna Petrova');
-    await anna.getByRole('checkbox').click();
-    await vera.getByRole('checkbox').click();
+    await anna.getByRole('checkbox', { name: 'Anna Petrova' }).click();
+    // Space ticks from the keyboard.
+    await vera.getByRole('checkbox', { name: 'Vera Search' }).press('Space');
     await page.getByText('Compatibility (2)').click();
     await page
       .getByTestId('search-analysis')

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   type NativeSyntheticEvent,
+  type Role,
   type TextInputKeyPressEventData,
 } from 'react-native';
 
@@ -225,27 +226,7 @@ function MatchCard(props: {
           <Text style={styles.badgeText}>{`${match.correlationPct}%`}</Text>
         </View>
         {onTicked ? (
-          // The box is small: the square around it takes the tap too. The box itself keeps the
-          // keyboard focus and Space; a click on it is its own, not the square's.
-          <Pressable
-            onPress={(event) => {
-              const target = event.nativeEvent.target as unknown as { tagName?: string };
-              if (Platform.OS === 'web' && target.tagName === 'INPUT') return;
-              onTicked(!props.isTicked);
-            }}
-            accessible={false}
-            tabIndex={-1}
-            style={styles.tickTarget}
-          >
-            <Checkbox
-              value={props.isTicked}
-              onValueChange={onTicked}
-              color={props.isTicked ? colors.primary : undefined}
-              accessibilityLabel={match.name}
-              style={styles.tick}
-              testID="search-match-tick"
-            />
-          </Pressable>
+          <TickBox label={match.name} isTicked={props.isTicked} onTicked={onTicked} />
         ) : null}
       </View>
       {match.matchReason !== undefined ? (
@@ -264,6 +245,41 @@ function MatchCard(props: {
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * The tick box in a square of 44 points that takes the tap too. On the web the square is the
+ * box's <label>, which names it and hands it clicks; the box keeps the keyboard focus and Space.
+ */
+function TickBox(props: { label: string; isTicked: boolean; onTicked: (value: boolean) => void }) {
+  const box = (
+    <Checkbox
+      value={props.isTicked}
+      onValueChange={props.onTicked}
+      color={props.isTicked ? colors.primary : undefined}
+      style={styles.tick}
+      testID="search-match-tick"
+    />
+  );
+  if (Platform.OS === 'web') {
+    return (
+      <View role={'label' as Role} style={styles.tickTarget}>
+        {box}
+        <Text style={styles.hiddenLabel}>{props.label}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => props.onTicked(!props.isTicked)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.isTicked }}
+      style={styles.tickTarget}
+    >
+      <View pointerEvents="none">{box}</View>
+    </Pressable>
   );
 }
 
@@ -307,6 +323,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 13, fontWeight: '600', color: '#1E3A8A' },
   tickTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 22, height: 22 },
+  // Read by screen readers as the box's name, not shown.
+  hiddenLabel: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   link: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
