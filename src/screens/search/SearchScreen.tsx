@@ -324,7 +324,16 @@ const styles = StyleSheet.create({
   tickTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 22, height: 22 },
   // Read by screen readers as the box's name, not shown.
-  hiddenLabel: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  hiddenLabel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   link: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
