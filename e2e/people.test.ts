@@ -243,7 +243,9 @@ describe('profiles, requests and person-to-person chat', () => {
     await b.getByTestId('people-request-accept').click();
     await b.getByTestId('peer-chat-input').waitFor();
     assert.equal(pathOf(b), '/people');
-    assert.ok(!b.url().includes(aPhone.slice(1)));
+    // Neither phone reaches the address bar or the history entries.
+    const addresses = await b.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+    for (const phone of [aPhone, bPhone]) assert.ok(!addresses.includes(phone.slice(4)), addresses);
     await b.getByTestId('peer-chat-input').fill('Hi Arthur!');
     await b.getByTestId('peer-chat-send').click();
     await b.getByTestId('peer-bubble-own').getByText('Hi Arthur!').waitFor();

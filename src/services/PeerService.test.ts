@@ -5,7 +5,7 @@ import { PeerMessage } from '../models/PeerMessage';
 import { PeerUnreadSummary } from '../models/PeerUnreadSummary';
 import { peerId, profileUserId } from '../models/peopleIds';
 import { PeerException } from '../errors/PeerException';
-import { PeerService } from './PeerService';
+import { peerErrorText, PeerService } from './PeerService';
 import { TokenStorage } from './TokenStorage';
 import { TransportError } from '../errors/TransportError';
 import { failureOf } from '../testing/failureOf';
@@ -218,6 +218,10 @@ describe('PeerService requests', () => {
 });
 
 describe('PeerService statuses', () => {
+  it('words an answer without a status by the operation text alone', () => {
+    expect(peerErrorText(undefined, 'Could not load')).toBe('Could not load');
+  });
+
   const fallback = () => L10n.current.errPeerConversationsLoad;
   test.each<[number, (() => string) | undefined]>([
     [200, undefined],
