@@ -14,3 +14,11 @@ export function peerId(phone: string): PeerId {
 export function profileUserId(id: number): ProfileUserId {
   return id as ProfileUserId;
 }
+
+/**
+ * Whether a conversation or request id can stand in an address. An empty id, "." or ".." would
+ * leave its path segment empty or move the path, so nothing is opened or sent with one.
+ */
+export function isAddressableId(id: string): boolean {
+  return id !== '' && id !== '.' && id !== '..';
+}

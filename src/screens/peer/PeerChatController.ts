@@ -1,4 +1,5 @@
 import type { PeerMessage } from '../../models/PeerMessage';
+import { isAddressableId } from '../../models/peopleIds';
 import { PeerService } from '../../services/PeerService';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
@@ -35,8 +36,8 @@ export class PeerChatController extends ChangeNotifier {
 
   /** A silent load shows neither progress nor failure. */
   async load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    // A conversation without an id has no address: there is nothing to load or mark.
-    if (this.disposed || this.conversationId === '') {
+    // A conversation without a usable id has no address: there is nothing to load or mark.
+    if (this.disposed || !isAddressableId(this.conversationId)) {
       this.loading = false;
       return;
     }
@@ -66,7 +67,7 @@ export class PeerChatController extends ChangeNotifier {
   /** Sends the trimmed text; answers whether it was sent (the caller then clears the field). */
   async send(text: string): Promise<boolean> {
     const trimmed = text.trim();
-    if (trimmed === '' || this.sending || this.conversationId === '' || this.disposed) {
+    if (trimmed === '' || this.sending || !isAddressableId(this.conversationId) || this.disposed) {
       return false;
     }
     this.sending = true;

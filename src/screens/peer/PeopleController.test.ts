@@ -54,9 +54,9 @@ describe('PeopleController', () => {
     people.dispose();
   });
 
-  it('does nothing with a request that has no id', async () => {
+  test.each(['', '.', '..'])('does nothing with a request whose id is %j', async (id) => {
     const { people } = controller();
-    await people.act(PeerRequest.fromJson({ peerName: 'X' }), 'decline');
+    await people.act(PeerRequest.fromJson({ id, peerName: 'X' }), 'decline');
     expect(dev.backend.requests).toHaveLength(0);
     people.dispose();
   });

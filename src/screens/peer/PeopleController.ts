@@ -1,5 +1,6 @@
 import type { PeerConversation } from '../../models/PeerConversation';
 import type { PeerRequest } from '../../models/PeerRequest';
+import { isAddressableId } from '../../models/peopleIds';
 import { PeerService } from '../../services/PeerService';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
@@ -69,8 +70,8 @@ export class PeopleController extends ChangeNotifier {
   }
 
   async act(request: PeerRequest, action: RequestAction): Promise<void> {
-    // A request without an id has no address: nothing can be done with it.
-    if (request.id === '' || this.acting.has(request.id) || this.disposed) return;
+    // A request without a usable id has no address: nothing can be done with it.
+    if (!isAddressableId(request.id) || this.acting.has(request.id) || this.disposed) return;
     this.acting.add(request.id);
     try {
       let conversationId = '';
@@ -84,7 +85,7 @@ export class PeopleController extends ChangeNotifier {
       }
       if (this.disposed) return;
       await this.load();
-      if (this.disposed || conversationId === '') return;
+      if (this.disposed || !isAddressableId(conversationId)) return;
       this.events.openChat(conversationId, request.peerName, request.peerUserId);
     } finally {
       this.acting.delete(request.id);

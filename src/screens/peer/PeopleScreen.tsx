@@ -16,7 +16,7 @@ import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { PeerConversation } from '../../models/PeerConversation';
 import type { PeerRequest } from '../../models/PeerRequest';
-import type { PeerId } from '../../models/peopleIds';
+import { isAddressableId, type PeerId } from '../../models/peopleIds';
 import { useAuth } from '../../providers/AppStateContext';
 import { avatarImage } from '../../utils/avatarImage';
 import { formatRelativeDay } from '../../utils/formatting';
@@ -48,7 +48,7 @@ export function PeopleScreen() {
   }, []);
 
   const openChat = (conversationId: string, title: string, peer: PeerId) => {
-    if (conversationId === '') return;
+    if (!isAddressableId(conversationId)) return;
     router.pushPage(
       <PeerChatScreen
         conversationId={conversationId}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
-import { profileUserId } from '../../models/peopleIds';
+import { isAddressableId, profileUserId } from '../../models/peopleIds';
 import type { PublicProfile } from '../../models/PublicProfile';
 import { useAuth } from '../../providers/AppStateContext';
 import { formatPhone } from '../../utils/formatting';
@@ -69,7 +69,7 @@ export function PublicProfileScreen({ userId, initialName }: PublicProfileScreen
   const renderAction = (loaded: PublicProfile) => {
     if (isBusy) return <ActivityIndicator color={colors.primary} testID="profile-busy" />;
     const conversationId = relation?.conversationId;
-    if (relation?.hasConversation && conversationId) {
+    if (relation?.hasConversation && conversationId && isAddressableId(conversationId)) {
       return (
         <ActionButton
           icon="chat"
