@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { Assistant } from '../models/Assistant';
 import type { AuthProvider } from '../providers/AuthProvider';
@@ -157,10 +157,10 @@ export class AppRouter implements Router {
    * memory: the address bar and the history keep the location beneath, so nothing the page holds
    * (a phone number, an id) reaches them, and a reload lands on the page beneath.
    */
-  pushPage(page: ReactElement): void {
+  pushPage(render: () => ReactElement): void {
     if (!this.navigation.isReady()) return;
     const key = `p${(this.nextExtraKey += 1)}`;
-    this.extras.set(key, page);
+    this.extras.set(key, render);
     const params: RouteParams = { path: {}, extraKey: key, location: this.location };
     this.navigation.dispatch(StackActions.push(PAGE, params));
   }
@@ -181,8 +181,8 @@ export class AppRouter implements Router {
 
   /** A pushed page; one whose view is gone shows the location beneath instead. */
   private renderPage(params: RouteParams | undefined): ReactElement {
-    const page = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
-    if (isValidElement(page)) return page;
+    const render = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
+    if (typeof render === 'function') return (render as () => ReactElement)();
     const route = this.routeFor(
       resolveLocation(this.auth.status, params?.location ?? '/'),
       undefined,

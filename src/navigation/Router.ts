@@ -15,7 +15,7 @@ export interface Router {
    * Puts a page without a location on top: the address bar and the history keep the location
    * beneath, and the page's arguments stay in memory.
    */
-  pushPage(page: ReactElement): void;
+  pushPage(render: () => ReactElement): void;
   canPop(): boolean;
   pop(): void;
 }

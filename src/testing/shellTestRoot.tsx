@@ -30,7 +30,7 @@ export class FakeTokens extends ChangeNotifier {
 
 export type RouterCall =
   | { method: 'go' | 'push'; location: string; extra: unknown }
-  | { method: 'pushPage'; page: ReactElement }
+  | { method: 'pushPage'; render: () => ReactElement }
   | { method: 'pop' };
 
 /** A router that navigates nowhere and records what it was asked, in order. */
@@ -47,8 +47,8 @@ export class RecordingRouter implements Router {
     this.calls.push({ method: 'push', location, extra });
   }
 
-  pushPage(page: ReactElement): void {
-    this.calls.push({ method: 'pushPage', page });
+  pushPage(render: () => ReactElement): void {
+    this.calls.push({ method: 'pushPage', render });
   }
 
   canPop(): boolean {

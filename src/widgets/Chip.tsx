@@ -1,15 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/theme';
 
-/** A small bordered label. */
-export function Chip({ label }: { label: string }) {
+/** A small rounded label; with `onPress` it is an action of touch size. */
+export function Chip(props: { label: string; onPress?: () => void; testID?: string }) {
+  if (!props.onPress) {
+    return (
+      <View style={[styles.chip, styles.label]} testID={props.testID}>
+        <Text style={styles.text} numberOfLines={1}>
+          {props.label}
+        </Text>
+      </View>
+    );
+  }
   return (
-    <View style={styles.chip}>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.chip, styles.action, pressed && styles.pressed]}
+      testID={props.testID}
+    >
+      <Text style={styles.text}>{props.label}</Text>
+    </Pressable>
   );
 }
 
@@ -27,12 +39,14 @@ export function ChipRow({ labels }: { labels: readonly string[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    backgroundColor: colors.surface,
     maxWidth: '100%',
   },
-  label: { fontSize: 13, color: colors.text },
+  label: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  action: { minHeight: 44, paddingHorizontal: 14, borderRadius: 22 },
+  pressed: { backgroundColor: colors.border },
+  text: { fontSize: 14, color: colors.text },
 });

@@ -169,11 +169,11 @@ const SHAPES = {
       <Circle cx={12} cy={7.8} r={0.6} />
     </>
   ),
-  moreVertical: (
+  more: (
     <>
-      <Circle cx={12} cy={5.5} r={1.2} />
-      <Circle cx={12} cy={12} r={1.2} />
-      <Circle cx={12} cy={18.5} r={1.2} />
+      <Circle cx={12} cy={5.5} r={0.8} />
+      <Circle cx={12} cy={12} r={0.8} />
+      <Circle cx={12} cy={18.5} r={0.8} />
     </>
   ),
   personAdd: (
@@ -190,10 +190,10 @@ const SHAPES = {
       <Polyline points="3.5,6 12,13 20.5,6" />
     </>
   ),
-  alert: (
+  error: (
     <>
       <Circle cx={12} cy={12} r={9} />
-      <Line x1={12} y1={7} x2={12} y2={13} />
+      <Line x1={12} y1={7.5} x2={12} y2={13} />
       <Line x1={12} y1={16.5} x2={12} y2={16.6} />
     </>
   ),

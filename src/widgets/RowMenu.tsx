@@ -4,17 +4,22 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { colors, radii } from '../config/theme';
 import { Icon } from './Icon';
 
-export interface RowMenuItem {
+export interface MenuEntry<T extends string> {
+  value: T;
   label: string;
-  onSelected: () => void;
-  isDestructive?: boolean;
 }
 
 /**
  * A three-dot button that opens its items in a small menu under it. A tap outside, Escape or the
  * back button closes it without choosing.
  */
-export function RowMenu(props: { label: string; items: RowMenuItem[]; testID?: string }) {
+export function RowMenu<T extends string>(props: {
+  /** The button's accessible name. */
+  label: string;
+  entries: readonly MenuEntry<T>[];
+  onChosen: (value: T) => void;
+  testID?: string;
+}) {
   const anchor = useRef<View>(null);
   const [position, setPosition] = useState<{ top: number; right: number } | undefined>();
   const window = useWindowDimensions();
@@ -38,7 +43,7 @@ export function RowMenu(props: { label: string; items: RowMenuItem[]; testID?: s
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID={props.testID}
       >
-        <Icon name="moreVertical" color={colors.text} />
+        <Icon name="more" color={colors.text} />
       </Pressable>
       <Modal
         visible={position !== undefined}
@@ -52,19 +57,17 @@ export function RowMenu(props: { label: string; items: RowMenuItem[]; testID?: s
             accessibilityRole="menu"
             testID={props.testID ? `${props.testID}-items` : undefined}
           >
-            {props.items.map((item) => (
+            {props.entries.map((entry) => (
               <Pressable
-                key={item.label}
+                key={entry.value}
                 accessibilityRole="menuitem"
                 onPress={() => {
                   close();
-                  item.onSelected();
+                  props.onChosen(entry.value);
                 }}
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               >
-                <Text style={[styles.itemText, item.isDestructive && styles.destructive]}>
-                  {item.label}
-                </Text>
+                <Text style={styles.itemText}>{entry.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -98,5 +101,4 @@ const styles = StyleSheet.create({
   },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { fontSize: 15, color: colors.text },
-  destructive: { color: colors.error },
 });

@@ -65,10 +65,11 @@ export function PeerModerationMenu(props: {
       <RowMenu
         label={`${l10n.peerMenuReport}, ${l10n.peerMenuBlock}`}
         testID="peer-moderation-menu"
-        items={[
-          { label: l10n.peerMenuReport, onSelected: () => void report() },
-          { label: l10n.peerMenuBlock, onSelected: () => void block(), isDestructive: true },
+        entries={[
+          { value: 'report', label: l10n.peerMenuReport },
+          { value: 'block', label: l10n.peerMenuBlock },
         ]}
+        onChosen={(value) => void (value === 'report' ? report() : block())}
       />
       <AppDialog
         visible={isConfirmingBlock}

@@ -49,14 +49,14 @@ export function PeopleScreen() {
 
   const openChat = (conversationId: string, title: string, peer: PeerId) => {
     if (!isAddressableId(conversationId)) return;
-    router.pushPage(
+    router.pushPage(() => (
       <PeerChatScreen
         conversationId={conversationId}
         title={title}
         myPhone={auth.phone ?? ''}
         peerUserId={peer}
-      />,
-    );
+      />
+    ));
   };
   const controller = useScreenController(
     () =>
@@ -101,7 +101,7 @@ export function PeopleScreen() {
         </View>
       ) : controller.error !== undefined ? (
         <View style={styles.centre} testID="people-error">
-          <Icon name="alert" size={56} color={colors.error} />
+          <Icon name="error" size={56} color={colors.error} />
           <Text style={styles.centreText}>{controller.error}</Text>
           <OutlinedButton label={l10n.commonRetry} onPress={reload} />
         </View>

@@ -53,14 +53,14 @@ export function PublicProfileScreen({ userId, initialName }: PublicProfileScreen
   const load = () => controller.load();
 
   const openChat = (conversationId: string) => {
-    router.pushPage(
+    router.pushPage(() => (
       <PeerChatScreen
         conversationId={conversationId}
         title={profile?.displayName ?? l10n.peerChatFallbackName}
         myPhone={auth.phone ?? ''}
         peerUserId={profile?.phone}
-      />,
-    );
+      />
+    ));
   };
 
   const title = initialName ?? profile?.displayName ?? l10n.profileTitle;
