@@ -284,6 +284,17 @@ describe('profiles, requests and person-to-person chat', () => {
     await a.getByTestId('people-tab-conversations').waitFor();
     assert.equal(requestsTo(`peer/block/${bPhone}`).length, 1);
     assert.equal(pathOf(a), '/people');
+
+    // The browser's Back closes the chat; a reload lands on the people screen beneath it.
+    await b.goBack();
+    await b.getByTestId('peer-chat-input').waitFor({ state: 'detached' });
+    await b.getByTestId('people-tab-conversations').click();
+    await b.getByTestId('people-conversation').filter({ hasText: 'Arthur Peer' }).click();
+    await b.getByTestId('peer-bubble-peer').getByText('Hello back').waitFor();
+    await b.reload();
+    await b.getByTestId('people-tab-conversations').waitFor();
+    assert.equal(await b.getByTestId('peer-chat-input').count(), 0);
+    assert.equal(pathOf(b), '/people');
   });
 
   test('a contact request where the phone is not disclosed', async () => {
