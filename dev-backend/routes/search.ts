@@ -57,7 +57,8 @@ function searchMate({ body, phone, state }: RouteContext): Answer {
   const people = candidates(state, phone);
   const matches: unknown[] = people.map((account, index) => ({
     userId: account.userId,
-    name: account.profile.name,
+    // A profile without a name has none in the matches either.
+    name: account.profile.name === '' ? null : account.profile.name,
     interests: account.profile.interests,
     skills: account.profile.skills,
     values: account.profile.values,

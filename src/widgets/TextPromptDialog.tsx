@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, radii } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
 import { AppDialog } from './AppDialog';
+import { fieldHeight } from './fieldHeight';
 
 export const TEXT_PROMPT_MAX_LENGTH = 500;
 const LINE_HEIGHT = 22;
@@ -101,10 +102,7 @@ function PromptDialog({ prompt }: { prompt: Prompt }) {
           maxLength={prompt.maxLength}
           style={[
             styles.field,
-            {
-              minHeight: prompt.minLines * LINE_HEIGHT + 18,
-              maxHeight: prompt.maxLines * LINE_HEIGHT + 18,
-            },
+            fieldHeight(text, { min: prompt.minLines, max: prompt.maxLines }, LINE_HEIGHT, 18),
           ]}
           testID="text-prompt-field"
         />

@@ -12,8 +12,6 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +22,7 @@ import type { PeerMessage } from '../../models/PeerMessage';
 import type { PeerId } from '../../models/peopleIds';
 import { formatShortTime } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
+import { fieldHeight } from '../../widgets/fieldHeight';
 import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
@@ -64,7 +63,6 @@ export function PeerChatScreen(props: PeerChatScreenProps) {
       }),
   );
   const [text, setText] = useState('');
-  const [inputHeight, setInputHeight] = useState(LINE_HEIGHT + INPUT_PADDING);
   const list = useRef<FlatList<PeerMessage>>(null);
 
   const scrollRequests = controller.scrollRequests;
@@ -76,13 +74,6 @@ export function PeerChatScreen(props: PeerChatScreenProps) {
 
   const send = async () => {
     if (await controller.send(text)) setText('');
-  };
-
-  const onContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const height = event.nativeEvent.contentSize.height;
-    setInputHeight(
-      Math.min(Math.max(height, LINE_HEIGHT), LINE_HEIGHT * MAX_LINES) + INPUT_PADDING,
-    );
   };
 
   const peer = props.peerUserId;
@@ -153,8 +144,7 @@ export function PeerChatScreen(props: PeerChatScreenProps) {
           accessibilityLabel={l10n.peerChatMessageHint}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
-          onContentSizeChange={onContentSize}
-          style={[styles.input, { height: inputHeight }]}
+          style={[styles.input, fieldHeight(text, { max: MAX_LINES }, LINE_HEIGHT, INPUT_PADDING)]}
           testID="peer-chat-input"
         />
         <Pressable

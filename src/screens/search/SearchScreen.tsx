@@ -23,6 +23,7 @@ import { SearchService } from '../../services/SearchService';
 import { humanError } from '../../utils/humanError';
 import { AppBar } from '../../widgets/AppBar';
 import { ChipRow } from '../../widgets/Chip';
+import { fieldHeight } from '../../widgets/fieldHeight';
 import { FormError } from '../../widgets/FormError';
 import { Icon } from '../../widgets/Icon';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
@@ -30,6 +31,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 const TICK_MS = 1000;
 const MAX_CHIPS = 4;
 const LINE_HEIGHT = 22;
+const QUERY_PADDING = 20;
 
 /**
  * The people search: the query, the prose as it grows, one card per match, and the streamed
@@ -142,7 +144,7 @@ export function SearchScreen() {
           submitBehavior="blurAndSubmit"
           onSubmitEditing={search}
           onKeyPress={onKeyPress}
-          style={styles.query}
+          style={[styles.query, fieldHeight(query, { max: 3 }, LINE_HEIGHT, QUERY_PADDING)]}
           testID="search-query"
         />
         <PrimaryButton
@@ -293,11 +295,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     backgroundColor: colors.surface,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: QUERY_PADDING / 2,
     fontSize: 16,
     lineHeight: LINE_HEIGHT,
-    minHeight: LINE_HEIGHT + 22,
-    maxHeight: LINE_HEIGHT * 3 + 22,
     color: colors.text,
     textAlignVertical: 'top',
   },
