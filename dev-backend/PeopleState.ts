@@ -14,7 +14,7 @@ export interface StoredPeerMessage {
 
 export interface Conversation {
   id: string;
-  /** The two members, digits only. */
+  /** The two members' account keys. */
   members: [string, string];
   createdAt: string;
   messages: StoredPeerMessage[];
@@ -46,7 +46,7 @@ export class PeopleState {
   readonly conversations: Conversation[] = [];
   readonly requests: ChatRequest[] = [];
   readonly reports: Report[] = [];
-  /** "blocker>blocked", digits only. */
+  /** "blocker>blocked", account keys. */
   readonly blocks = new Set<string>();
   readonly contactRequests: { from: string; toUserId: number; message?: string }[] = [];
   private nextId = 1;
@@ -83,11 +83,18 @@ export class PeopleState {
     return conversation;
   }
 
-  addMessage(conversation: Conversation, sender: string, content: string, at = new Date()) {
+  /** `senderId` is the sender's peer id, `sender` the account key. */
+  addMessage(
+    conversation: Conversation,
+    sender: string,
+    senderId: string,
+    content: string,
+    at = new Date(),
+  ) {
     const message: StoredPeerMessage = {
       id: this.newId('msg'),
       conversationId: conversation.id,
-      senderId: `+${sender}`,
+      senderId,
       content,
       createdAt: at.toISOString(),
       readAt: null,

@@ -6,7 +6,7 @@ const webPort = Number(process.env.PORT_WEB ?? 8081);
 
 const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: String(apiPort) },
+  env: { ...process.env, PORT: String(apiPort), APP_ORIGIN: `http://localhost:${webPort}` },
 });
 const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
   stdio: 'inherit',

@@ -42,14 +42,30 @@ export function peopleRoutes(): Route[] {
   ];
 }
 
-/** A peer id from a path or body: "+digits" as sign-in stores it (bare digits are refused). */
-function peerPhone(text: unknown): string | undefined {
-  if (typeof text !== 'string' || !text.startsWith('+')) return undefined;
-  return canonicalPhone(text);
+// Handlers name accounts by their keys; the people endpoints name them by peer ids.
+
+/**
+ * A peer id as the app sends it: "+digits", the phone as sign-in stores it (bare digits are
+ * refused), or the key of an account made without a phone.
+ */
+function isPeerId(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  return text.startsWith('+') ? canonicalPhone(text) !== undefined : /^u[0-9]+$/.test(text);
 }
 
-function nameOf(state: DevState, phone: string): string {
-  return state.existingAccount(phone)?.profile.name ?? '';
+/** The key of the account a peer id names, when there is one. */
+function keyOfPeer(state: DevState, peer: string): string | undefined {
+  return (peer.startsWith('+') ? state.existingAccount(peer) : state.accountByKey(peer))?.key;
+}
+
+/** The peer id of an account: its phone as sign-in stores it, else its key. */
+function peerIdOf(state: DevState, key: string): string {
+  const phone = state.accountByKey(key)?.phone;
+  return phone === undefined ? key : `+${phone}`;
+}
+
+function nameOf(state: DevState, key: string): string {
+  return state.accountByKey(key)?.profile.name ?? '';
 }
 
 function peerOf(conversation: Conversation, me: string): string {
@@ -58,7 +74,7 @@ function peerOf(conversation: Conversation, me: string): string {
 
 /** Whether `viewer` may see `owner`'s phone. */
 export function isPhoneDisclosed(state: DevState, owner: string, viewer: string): boolean {
-  const visibility = state.existingAccount(owner)?.visibility;
+  const visibility = state.accountByKey(owner)?.visibility;
   if (owner === viewer || visibility === 'public') return true;
   return (
     visibility === 'matchOnly' && state.people.conversationBetween(owner, viewer) !== undefined
@@ -92,7 +108,7 @@ function conversations({ phone, state }: RouteContext): Answer {
       const last = c.messages.at(-1);
       return {
         id: c.id,
-        peerUserId: `+${peer}`,
+        peerUserId: peerIdOf(state, peer),
         peerName: nameOf(state, peer),
         peerAvatar: null,
         lastMessage: last
@@ -134,7 +150,14 @@ function sendMessage(ctx: RouteContext): Answer {
   }
   return {
     status: 201,
-    body: { ...ctx.state.people.addMessage(conversation, ctx.phone, content) },
+    body: {
+      ...ctx.state.people.addMessage(
+        conversation,
+        ctx.phone,
+        peerIdOf(ctx.state, ctx.phone),
+        content,
+      ),
+    },
   };
 }
 
@@ -144,8 +167,9 @@ function markRead(ctx: RouteContext): Answer {
   if (ctx.body !== undefined) return bad('no body expected');
   conversation.readCount.set(ctx.phone, conversation.messages.length);
   const now = new Date().toISOString();
+  const me = peerIdOf(ctx.state, ctx.phone);
   for (const message of conversation.messages) {
-    if (message.senderId !== `+${ctx.phone}` && message.readAt === null) message.readAt = now;
+    if (message.senderId !== me && message.readAt === null) message.readAt = now;
   }
   return { status: 200 };
 }
@@ -154,13 +178,13 @@ function requestJson(state: DevState, request: ChatRequest, me: string) {
   const peer = request.from === me ? request.to : request.from;
   return {
     id: request.id,
-    fromUserId: `+${request.from}`,
-    toUserId: `+${request.to}`,
+    fromUserId: peerIdOf(state, request.from),
+    toUserId: peerIdOf(state, request.to),
     introMessage: request.introMessage,
     status: request.status,
     createdAt: request.createdAt,
     respondedAt: request.respondedAt,
-    peerUserId: `+${peer}`,
+    peerUserId: peerIdOf(state, peer),
     peerName: nameOf(state, peer),
     peerAvatar: null,
   };
@@ -176,13 +200,13 @@ function requestList({ phone, state }: RouteContext, side: 'from' | 'to'): Answe
 
 function sendRequest({ body, phone, state }: RouteContext): Answer {
   if (!isObject(body)) return bad('expected a JSON object');
-  const to = peerPhone(body.toUserId);
   const intro = body.introMessage;
-  if (to === undefined) return bad('toUserId must be a phone number');
+  if (!isPeerId(body.toUserId)) return bad('toUserId must be a phone number');
   if (typeof intro !== 'string' || intro.trim() === '') return bad('introMessage is required');
   if (intro.length > MAX_REASON_LENGTH) return bad('introMessage is too long');
+  const to = keyOfPeer(state, body.toUserId);
+  if (to === undefined) return notFound('user not found');
   if (to === phone) return bad('you cannot ask yourself');
-  if (!state.existingAccount(to)) return notFound('user not found');
   const people = state.people;
   if (people.isBlockedBetween(phone, to)) return { status: 403, body: { error: 'blocked' } };
   if (!isPhoneDisclosed(state, to, phone)) return { status: 403, body: { error: 'phone hidden' } };
@@ -216,8 +240,9 @@ function requestAction({ params, phone, state }: RouteContext): Answer {
 }
 
 function peerState({ params, phone, state }: RouteContext): Answer {
-  const peer = peerPhone(params.peer);
-  if (peer === undefined) return bad('not a phone number');
+  if (!isPeerId(params.peer)) return bad('not a phone number');
+  const peer = keyOfPeer(state, params.peer);
+  if (peer === undefined) return ok({});
   const people = state.people;
   const conversation = people.conversationBetween(phone, peer);
   const pending = people.pendingBetween(phone, peer);
@@ -235,26 +260,26 @@ function peerState({ params, phone, state }: RouteContext): Answer {
 
 function report({ body, phone, state }: RouteContext): Answer {
   if (!isObject(body)) return bad('expected a JSON object');
-  const target = peerPhone(body.targetUserId);
-  const { reason, contextType } = body;
-  if (target === undefined) return bad('targetUserId must be a phone number');
+  const { targetUserId, reason, contextType } = body;
+  if (!isPeerId(targetUserId)) return bad('targetUserId must be a phone number');
   if (typeof reason !== 'string' || reason.trim() === '' || reason.length > MAX_REASON_LENGTH) {
     return bad('reason is required');
   }
   if (typeof contextType !== 'string' || !CONTEXT_TYPES.includes(contextType)) {
     return bad('unknown contextType');
   }
-  if (!state.existingAccount(target)) return notFound('user not found');
+  const target = keyOfPeer(state, targetUserId);
+  if (target === undefined) return notFound('user not found');
   state.people.reports.push({ reporter: phone, target, reason, contextType });
   return ok();
 }
 
 function block({ params, body, phone, state }: RouteContext): Answer {
-  const peer = peerPhone(params.peer);
-  if (peer === undefined) return bad('not a phone number');
+  if (!isPeerId(params.peer)) return bad('not a phone number');
   if (body !== undefined) return bad('no body expected');
+  const peer = keyOfPeer(state, params.peer);
+  if (peer === undefined) return notFound('user not found');
   if (peer === phone) return bad('you cannot block yourself');
-  if (!state.existingAccount(peer)) return notFound('user not found');
   state.people.blocks.add(`${phone}>${peer}`);
   return ok();
 }
@@ -264,14 +289,14 @@ function publicProfile({ params, phone, state }: RouteContext): Answer {
   const account = state.accountByUserId(Number(params.userId));
   if (!account) return notFound('user not found');
   const { profile } = account;
-  const isDisclosed = isPhoneDisclosed(state, account.phone, phone);
+  const isDisclosed = isPhoneDisclosed(state, account.key, phone);
   return ok({
     userId: account.userId,
     name: profile.name,
     email: profile.email ?? null,
     // The service sends the phone also when hidden; the app may use it only as an address.
-    phone: `+${account.phone}`,
-    phoneDisclosed: isDisclosed,
+    phone: account.phone === undefined ? null : `+${account.phone}`,
+    phoneDisclosed: isDisclosed && account.phone !== undefined,
     contactVisible: isDisclosed,
     // Portrait items come as texts or as objects, as the service's storage has them.
     values: profile.values.map((value, index) => (index % 2 === 0 ? { name: value } : { value })),
@@ -294,7 +319,7 @@ function contactRequest({ body, phone, state }: RouteContext): Answer {
   }
   const target = state.accountByUserId(userId);
   if (!target) return notFound('user not found');
-  if (target.phone === phone) return ok({ error: 'This is your own profile.' });
+  if (target.key === phone) return ok({ error: 'This is your own profile.' });
   const people = state.people;
   if (people.contactRequests.some((r) => r.from === phone && r.toUserId === userId)) {
     return ok({ error: 'You have already asked this person for contact.' });

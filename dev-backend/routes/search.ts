@@ -44,7 +44,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function candidates(state: DevState, phone: string) {
   return state
     .allAccounts()
-    .filter((account) => account.phone !== phone)
+    .filter((account) => account.key !== phone)
     .reverse()
     .slice(0, MAX_MATCHES);
 }

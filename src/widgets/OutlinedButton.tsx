@@ -1,28 +1,33 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radii, useAppTheme } from '../config/theme';
-import { Icon, type IconName } from './Icon';
 
-/** A secondary action with a border: retry under an error, or an action beside a filled one. */
+/** A secondary action: outlined, with an optional icon before the label. */
 export function OutlinedButton(props: {
   label: string;
   onPress: () => void;
-  icon?: IconName;
+  icon?: ReactNode;
+  isDisabled?: boolean;
   testID?: string;
 }) {
   const theme = useAppTheme();
+  const isDisabled = props.isDisabled ?? false;
   return (
     <Pressable
-      onPress={props.onPress}
+      testID={props.testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
         { minHeight: theme.minButtonHeight },
         pressed && styles.pressed,
+        isDisabled && styles.disabled,
       ]}
-      testID={props.testID}
     >
-      {props.icon ? <Icon name={props.icon} size={20} color={colors.primary} /> : null}
+      {props.icon}
       <Text style={styles.label}>{props.label}</Text>
     </Pressable>
   );
@@ -30,15 +35,18 @@ export function OutlinedButton(props: {
 
 const styles = StyleSheet.create({
   button: {
+    marginTop: 8,
     flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    borderRadius: radii.button,
+    paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: colors.textMuted,
+    borderColor: colors.primary,
+    borderRadius: radii.button,
+    backgroundColor: colors.surface,
   },
-  pressed: { backgroundColor: colors.border },
-  label: { fontSize: 15, fontWeight: '600', color: colors.primary },
+  pressed: { backgroundColor: colors.background },
+  disabled: { opacity: 0.5 },
+  label: { color: colors.primary, fontSize: 16, fontWeight: '600' },
 });

@@ -100,7 +100,7 @@ export function PublicProfileScreen({ userId, initialName }: PublicProfileScreen
     }
     return (
       <OutlinedButton
-        icon="personAdd"
+        icon={<Icon name="personAdd" size={20} color={colors.primary} />}
         label={l10n.peerRequestContact}
         onPress={() => void controller.requestContact()}
         testID="profile-request-contact"
