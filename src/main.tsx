@@ -16,6 +16,7 @@ import { ProfileService } from './services/ProfileService';
 import { clearWidgetOnSignOut } from './services/WidgetService';
 import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { IntroSplash } from './widgets/IntroSplash';
+import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
 import { TextPromptHost } from './widgets/TextPromptDialog';
 import { AppRouter } from './navigation/AppRouter';
@@ -171,6 +172,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
                 <ErrorBoundary fallback={(retry) => <RootErrorView onRetry={retry} />}>
                   <router.Navigator />
                 </ErrorBoundary>
+                <DownloadSheetHost />
                 <TextPromptHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}

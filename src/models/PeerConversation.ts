@@ -1,4 +1,11 @@
-import { asInt, bareObjects, isJsonObject, nonEmpty, parseDate, textForm } from '../utils/json';
+import {
+  asInt,
+  isJsonObject,
+  jsonObjectList,
+  nonEmptyText,
+  parseDate,
+  textForm,
+} from '../utils/json';
 import { peerId, type PeerId } from './peopleIds';
 
 /** The preview of a conversation's last message. */
@@ -28,7 +35,7 @@ export class PeerConversation {
       textForm(map.id),
       peer,
       nameOrId(map.peerName, peer),
-      nonEmpty(map.peerAvatar),
+      nonEmptyText(map.peerAvatar),
       isJsonObject(map.lastMessage) ? PeerLastMessage.fromJson(map.lastMessage) : undefined,
       asInt(map.unreadCount),
       parseDate(map.lastMessageAt),
@@ -36,7 +43,7 @@ export class PeerConversation {
   }
 
   static listFrom(value: unknown): PeerConversation[] {
-    return bareObjects(value).map((map) => PeerConversation.fromJson(map));
+    return jsonObjectList(value, (map) => PeerConversation.fromJson(map));
   }
 }
 

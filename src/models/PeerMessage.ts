@@ -1,4 +1,4 @@
-import { bareObjects, parseDate, textForm } from '../utils/json';
+import { jsonObjectList, parseDate, textForm } from '../utils/json';
 import { peerId, type PeerId } from './peopleIds';
 
 /** One message of a person-to-person conversation. */
@@ -19,6 +19,6 @@ export class PeerMessage {
   }
 
   static listFrom(value: unknown): PeerMessage[] {
-    return bareObjects(value).map((map) => PeerMessage.fromJson(map));
+    return jsonObjectList(value, (map) => PeerMessage.fromJson(map));
   }
 }

@@ -1,4 +1,4 @@
-import { bareObjects, nonEmpty, parseDate, textForm } from '../utils/json';
+import { jsonObjectList, nonEmptyText, parseDate, textForm } from '../utils/json';
 import { nameOrId } from './PeerConversation';
 import { peerId, type PeerId } from './peopleIds';
 
@@ -21,11 +21,11 @@ export class PeerRequest {
       parseDate(map.createdAt),
       peer,
       nameOrId(map.peerName, peer),
-      nonEmpty(map.peerAvatar),
+      nonEmptyText(map.peerAvatar),
     );
   }
 
   static listFrom(value: unknown): PeerRequest[] {
-    return bareObjects(value).map((map) => PeerRequest.fromJson(map));
+    return jsonObjectList(value, (map) => PeerRequest.fromJson(map));
   }
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, nonEmpty } from '../utils/json';
+import { isJsonObject, nonEmptyText } from '../utils/json';
 
 /** The relation between the signed-in user and one peer. */
 export class PeerState {
@@ -11,9 +11,9 @@ export class PeerState {
   static fromJson(map: Record<string, unknown>): PeerState {
     const pending = isJsonObject(map.pendingRequest) ? map.pendingRequest : undefined;
     return new PeerState(
-      nonEmpty(map.conversationId),
-      pending ? nonEmpty(pending.id) : undefined,
-      pending ? nonEmpty(pending.direction) : undefined,
+      nonEmptyText(map.conversationId),
+      pending ? nonEmptyText(pending.id) : undefined,
+      pending ? nonEmptyText(pending.direction) : undefined,
     );
   }
 

@@ -1,4 +1,4 @@
-import { asInt, isJsonObject, nonEmpty, textForm } from '../utils/json';
+import { asInt, isJsonObject, nonEmptyText, textForm } from '../utils/json';
 import { peerId, profileUserId, type PeerId, type ProfileUserId } from './peopleIds';
 
 /** Another user's public profile. */
@@ -23,12 +23,12 @@ export class PublicProfile {
     map: Record<string, unknown>,
     numbered: (userId: number) => string,
   ): PublicProfile {
-    const phone = nonEmpty(map.phone);
+    const phone = nonEmptyText(map.phone);
     const userId = profileUserId(asInt(map.userId));
     return new PublicProfile(
       userId,
-      nonEmpty(map.name),
-      nonEmpty(map.email),
+      nonEmptyText(map.name),
+      nonEmptyText(map.email),
       phone === undefined ? undefined : peerId(phone),
       map.phoneDisclosed === true,
       strings(map.values),

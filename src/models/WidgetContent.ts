@@ -1,10 +1,4 @@
-import { isJsonObject, textForm } from '../utils/json';
-
-/** Any value as trimmed text; an empty result counts as absent. */
-function nonEmpty(value: unknown): string | undefined {
-  const text = textForm(value).trim();
-  return text === '' ? undefined : text;
-}
+import { isJsonObject, nonEmptyText, textForm } from '../utils/json';
 
 /** What the home-screen widget shows: an assistant and one line. */
 export class WidgetContent {
@@ -18,10 +12,10 @@ export class WidgetContent {
 
   static fromJson(map: Record<string, unknown>): WidgetContent {
     return new WidgetContent(
-      nonEmpty(map.assistantId),
-      nonEmpty(map.assistantName),
-      nonEmpty(map.contextLine),
-      nonEmpty(map.energyLine),
+      nonEmptyText(map.assistantId),
+      nonEmptyText(map.assistantName),
+      nonEmptyText(map.contextLine),
+      nonEmptyText(map.energyLine),
       map.hasEnergy === true,
     );
   }

@@ -42,7 +42,7 @@ import {
 } from '../config/routes';
 
 const NOT_FOUND = 'notFound';
-// A page without a location of its own: a detail view pushed with its arguments in memory.
+/** A page without a location of its own (a form returning a result): its address is the one beneath. */
 const PAGE = 'page';
 
 /** Route parameters: the path parameters, and the key of an extra that never enters the URL. */
@@ -153,13 +153,12 @@ export class AppRouter implements Router {
   }
 
   /**
-   * Puts a page without a location on top of the stack. Its view, with every argument, stays in
-   * memory: the address bar and the history keep the location beneath, so nothing the page holds
-   * (a phone number, an id) reaches them, and a reload lands on the page beneath.
+   * Puts a page without a location of its own on top: the back arrow and the browser's Back close
+   * it, and a reload lands on the location beneath.
    */
   pushPage(render: () => ReactElement): void {
     if (!this.navigation.isReady()) return;
-    const key = `p${(this.nextExtraKey += 1)}`;
+    const key = `x${(this.nextExtraKey += 1)}`;
     this.extras.set(key, render);
     const params: RouteParams = { path: {}, extraKey: key, location: this.location };
     this.navigation.dispatch(StackActions.push(PAGE, params));
@@ -177,18 +176,6 @@ export class AppRouter implements Router {
   renderScreen(name: RouteName, params: RouteParams | undefined): ReactElement {
     const extra = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
     return SCREENS[name]({ params: params?.path ?? {}, extra });
-  }
-
-  /** A pushed page; one whose view is gone shows the location beneath instead. */
-  private renderPage(params: RouteParams | undefined): ReactElement {
-    const render = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
-    if (typeof render === 'function') return (render as () => ReactElement)();
-    const route = this.routeFor(
-      resolveLocation(this.auth.status, params?.location ?? '/'),
-      undefined,
-    );
-    if (route.name === NOT_FOUND || route.name === PAGE) return <RouteErrorScreen location="/" />;
-    return this.renderScreen(route.name, route.params);
   }
 
   readonly linking: LinkingOptions<ParamList> = {
@@ -241,7 +228,16 @@ export class AppRouter implements Router {
           {({ route: navRoute }) => this.renderScreen(route.name, navRoute.params)}
         </Stack.Screen>
       ))}
-      <Stack.Screen name={PAGE}>{({ route }) => this.renderPage(route.params)}</Stack.Screen>
+      <Stack.Screen name={PAGE}>
+        {({ route }) => {
+          const render = this.extras.get(route.params?.extraKey ?? '');
+          return typeof render === 'function' ? (
+            (render as () => ReactElement)()
+          ) : (
+            <RouteErrorScreen location={route.params?.location ?? ''} />
+          );
+        }}
+      </Stack.Screen>
       <Stack.Screen name={NOT_FOUND}>
         {({ route }) => <RouteErrorScreen location={route.params?.location ?? ''} />}
       </Stack.Screen>

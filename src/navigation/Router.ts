@@ -12,8 +12,8 @@ export interface Router {
   /** Puts the location's page on top; `extra` reaches the page and never the address. */
   push(location: string, extra?: unknown): void;
   /**
-   * Puts a page without a location on top: the address bar and the history keep the location
-   * beneath, and the page's arguments stay in memory.
+   * Puts a page without a location of its own on top (a form returning a result): the back arrow
+   * and the browser's Back close it, and a reload lands on the location beneath.
    */
   pushPage(render: () => ReactElement): void;
   canPop(): boolean;

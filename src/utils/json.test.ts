@@ -4,7 +4,7 @@ import {
   asIntOrNone,
   asMoney,
   firstPresent,
-  nonEmpty,
+  nonEmptyText,
   parseDate,
   textForm,
 } from './json';
@@ -82,14 +82,14 @@ describe('asMoney', () => {
   });
 });
 
-describe('nonEmpty and firstPresent', () => {
+describe('nonEmptyText and firstPresent', () => {
   test.each<[unknown, string | undefined]>([
     ['  url  ', 'url'],
     ['   ', undefined],
     [null, undefined],
     [42, '42'],
-  ])('nonEmpty(%j) is %j', (value, text) => {
-    expect(nonEmpty(value)).toBe(text);
+  ])('nonEmptyText(%j) is %j', (value, text) => {
+    expect(nonEmptyText(value)).toBe(text);
   });
 
   it('falls through only an absent or null first key', () => {

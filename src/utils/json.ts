@@ -25,11 +25,6 @@ export function jsonList(body: unknown, keys: readonly string[]): unknown[] {
   return [];
 }
 
-/** The objects of a bare JSON array, in order; anything else (a wrapped list too) gives none. */
-export function bareObjects(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
 /** An object as it is; anything else decodes like an empty object. */
 export function jsonObjectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};
@@ -73,6 +68,21 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value) ?? '';
+}
+
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
+}
+
+/** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
+export function jsonObjectList<T>(
+  value: unknown,
+  decode: (json: Record<string, unknown>) => T,
+): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map(decode);
 }
 
 const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
@@ -133,13 +143,6 @@ export function asMoney(value: unknown): Map<string, number> {
   const amount = asDouble(value);
   if (amount !== 0) amounts.set('RUB', amount);
   return amounts;
-}
-
-/** The text form trimmed; none for null and for a blank text. */
-export function nonEmpty(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = textForm(value).trim();
-  return text === '' ? undefined : text;
 }
 
 // Date, optional time after "T" or a space, optional fraction and zone; the basic forms too.

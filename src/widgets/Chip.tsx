@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/theme';
 
-/** A small rounded label; with `onPress` it is an action of touch size. */
+/** A small rounded action with a short label; without `onPress`, a label alone. */
 export function Chip(props: { label: string; onPress?: () => void; testID?: string }) {
   if (!props.onPress) {
     return (
-      <View style={[styles.chip, styles.label]} testID={props.testID}>
-        <Text style={styles.text} numberOfLines={1}>
+      <View style={[styles.chip, styles.plain]} testID={props.testID}>
+        <Text style={styles.label} numberOfLines={1}>
           {props.label}
         </Text>
       </View>
@@ -20,7 +20,7 @@ export function Chip(props: { label: string; onPress?: () => void; testID?: stri
       style={({ pressed }) => [styles.chip, styles.action, pressed && styles.pressed]}
       testID={props.testID}
     >
-      <Text style={styles.text}>{props.label}</Text>
+      <Text style={styles.label}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     maxWidth: '100%',
   },
-  label: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   action: { minHeight: 44, paddingHorizontal: 14, borderRadius: 22 },
+  plain: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   pressed: { backgroundColor: colors.border },
-  text: { fontSize: 14, color: colors.text },
+  label: { fontSize: 14, color: colors.text },
 });

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radii } from '../config/theme';
+import { colors } from '../config/theme';
+import { BottomSheet } from './BottomSheet';
 import { Icon } from './Icon';
 
 export interface MenuEntry<T extends string> {
@@ -9,96 +10,55 @@ export interface MenuEntry<T extends string> {
   label: string;
 }
 
-/**
- * A three-dot button that opens its items in a small menu under it. A tap outside, Escape or the
- * back button closes it without choosing.
- */
+/** A row's "more" button and the menu it opens; choosing an entry closes the menu first. */
 export function RowMenu<T extends string>(props: {
-  /** The button's accessible name. */
+  /** The button's accessible name (the row's title). */
   label: string;
   entries: readonly MenuEntry<T>[];
   onChosen: (value: T) => void;
   testID?: string;
 }) {
-  const anchor = useRef<View>(null);
-  const [position, setPosition] = useState<{ top: number; right: number } | undefined>();
-  const window = useWindowDimensions();
-
-  const open = () => {
-    const view = anchor.current;
-    if (!view) return;
-    view.measureInWindow((x, y, width, height) => {
-      setPosition({ top: y + height, right: Math.max(8, window.width - x - width) });
-    });
-  };
-  const close = () => setPosition(undefined);
-
+  const [isOpen, setOpen] = useState(false);
   return (
-    <View ref={anchor} collapsable={false}>
+    <>
       <Pressable
-        onPress={open}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={props.label}
-        accessibilityState={{ expanded: position !== undefined }}
+        accessibilityState={{ expanded: isOpen }}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID={props.testID}
       >
         <Icon name="more" color={colors.text} />
       </Pressable>
-      <Modal
-        visible={position !== undefined}
-        transparent
-        animationType="none"
-        onRequestClose={close}
-      >
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={props.label}>
-          <View
-            style={[styles.menu, position]}
-            accessibilityRole="menu"
-            testID={props.testID ? `${props.testID}-items` : undefined}
+      <BottomSheet visible={isOpen} onDismiss={() => setOpen(false)} testID="row-menu">
+        {props.entries.map((entry) => (
+          <Pressable
+            key={entry.value}
+            accessibilityRole="menuitem"
+            onPress={() => {
+              setOpen(false);
+              props.onChosen(entry.value);
+            }}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            {props.entries.map((entry) => (
-              <Pressable
-                key={entry.value}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  props.onChosen(entry.value);
-                }}
-                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-              >
-                <Text style={styles.itemText}>{entry.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+            <Text style={styles.entryText}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </BottomSheet>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.border },
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    minWidth: 180,
-    backgroundColor: colors.surface,
-    borderRadius: radii.button,
-    paddingVertical: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 8,
-  },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 15, color: colors.text },
+  entry: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20 },
+  entryText: { fontSize: 16, color: colors.text },
 });

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, radii } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
 import { AppDialog } from './AppDialog';
 import { fieldHeight } from './fieldHeight';
+import { TextField } from './TextField';
 
 export const TEXT_PROMPT_MAX_LENGTH = 500;
-const LINE_HEIGHT = 22;
+// The shared field's line height and vertical padding.
+const LINE_HEIGHT = 21;
+const PADDING = 20;
 
 export interface TextPromptOptions {
   title: string;
@@ -91,40 +93,23 @@ function PromptDialog({ prompt }: { prompt: Prompt }) {
       ]}
     >
       <View>
-        <TextInput
+        <TextField
+          label={prompt.hint}
           value={text}
           onChangeText={setText}
-          placeholder={prompt.hint}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={prompt.hint}
           autoFocus
-          multiline
+          lines={{ min: prompt.minLines, max: prompt.maxLines }}
           maxLength={prompt.maxLength}
-          style={[
-            styles.field,
-            fieldHeight(text, { min: prompt.minLines, max: prompt.maxLines }, LINE_HEIGHT, 18),
-          ]}
+          showsCount
+          style={fieldHeight(
+            text,
+            { min: prompt.minLines, max: prompt.maxLines },
+            LINE_HEIGHT,
+            PADDING,
+          )}
           testID="text-prompt-field"
         />
-        <Text style={styles.counter} testID="text-prompt-counter">
-          {`${text.length}/${prompt.maxLength}`}
-        </Text>
       </View>
     </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    borderRadius: radii.button,
-    paddingHorizontal: 12,
-    paddingVertical: 9,
-    fontSize: 16,
-    lineHeight: LINE_HEIGHT,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: colors.textMuted },
-});

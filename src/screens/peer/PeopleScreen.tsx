@@ -23,7 +23,7 @@ import { formatRelativeDay } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
-import { OutlinedButton } from '../../widgets/OutlinedButton';
+import { ErrorBlock } from '../../widgets/StateViews';
 import { TextButton } from '../../widgets/TextButton';
 import { useScreenController } from '../useScreenController';
 import { PeerChatScreen } from './PeerChatScreen';
@@ -100,11 +100,7 @@ export function PeopleScreen() {
           <ActivityIndicator size="large" color={colors.primary} testID="people-loading" />
         </View>
       ) : controller.error !== undefined ? (
-        <View style={styles.centre} testID="people-error">
-          <Icon name="error" size={56} color={colors.error} />
-          <Text style={styles.centreText}>{controller.error}</Text>
-          <OutlinedButton label={l10n.commonRetry} onPress={reload} />
-        </View>
+        <ErrorBlock text={controller.error} retryLabel={l10n.commonRetry} onRetry={reload} />
       ) : tab === 'conversations' ? (
         <ConversationsTab
           conversations={controller.conversations}
