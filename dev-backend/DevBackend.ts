@@ -45,6 +45,7 @@ import { peopleRoutes } from './routes/people';
 import { searchRoutes } from './routes/search';
 import type { Visibility } from './PeopleState';
 import { sessionRoutes } from './routes/session';
+import { clearVideoJobs, videoRoutes } from './routes/video';
 import { speechRoutes } from './routes/speech';
 import { tgBotRoutes } from './routes/tgbot';
 
@@ -430,6 +431,11 @@ export class DevBackend {
     Object.assign(this.state.account(phone).profile, copy);
   }
 
+  /** The account starts again without video jobs, uploads or creation limits. */
+  clearVideoJobs(phone: string = TEST_PHONE): void {
+    clearVideoJobs(this.state, phone);
+  }
+
   /**
    * The update manifest to publish (`equal`, offering nothing, at start). `downloadUrl` replaces
    * the https address of the installation file, e.g. with this backend's own file.
@@ -671,6 +677,7 @@ function routes(): Route[] {
     ...searchRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...videoRoutes(),
     ...speechRoutes(),
     ...agentsRoutes(),
     ...tgBotRoutes(),

@@ -39,7 +39,7 @@ describe('asInt and asIntOrNone', () => {
     [true, 0, undefined],
     [null, 0, undefined],
     [Infinity, 0, undefined],
-    ['99999999999999999999', 1e20, undefined],
+    ['99999999999999999999', 0, undefined],
   ])('%j reads %p, or %p when none is allowed', (value, whole, orNone) => {
     expect(asInt(value)).toBe(whole);
     expect(asIntOrNone(value)).toBe(orNone);

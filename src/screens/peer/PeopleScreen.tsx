@@ -49,7 +49,7 @@ export function PeopleScreen() {
 
   const openChat = (conversationId: string, title: string, peer: PeerId) => {
     if (!isAddressableId(conversationId)) return;
-    router.pushPage(() => (
+    void router.pushPage(() => (
       <PeerChatScreen
         conversationId={conversationId}
         title={title}

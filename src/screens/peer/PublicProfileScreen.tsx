@@ -53,7 +53,7 @@ export function PublicProfileScreen({ userId, initialName }: PublicProfileScreen
   const load = () => controller.load();
 
   const openChat = (conversationId: string) => {
-    router.pushPage(() => (
+    void router.pushPage(() => (
       <PeerChatScreen
         conversationId={conversationId}
         title={profile?.displayName ?? l10n.peerChatFallbackName}
