@@ -128,13 +128,13 @@ describe('profile', () => {
 
   test('a refused visibility change shows the failure and the previous choice', async () => {
     const { page } = await openProfile();
-    const matchOnly = page.getByRole('radio', { name: /^On request/ });
+    const initial = page.getByRole('radio', { name: /^Public/ });
     await page.waitForFunction(() => document.querySelector('[aria-checked="true"]') !== null);
-    assert.equal(await matchOnly.getAttribute('aria-checked'), 'true');
+    assert.equal(await initial.getAttribute('aria-checked'), 'true');
     h.backend.script({ method: 'POST', path: 'contact-visibility', status: 500 });
     await page.getByRole('radio', { name: /^Private/ }).click();
     await page.getByText(`Couldn't save: Couldn't change contact visibility (HTTP 500).`).waitFor();
-    assert.equal(await matchOnly.getAttribute('aria-checked'), 'true');
+    assert.equal(await initial.getAttribute('aria-checked'), 'true');
   });
 
   test('the Telegram link is opened', async () => {

@@ -1,4 +1,3 @@
-import { VISIBILITIES, type Visibility } from '../DevState';
 import type { Answer, Route, RouteContext } from '../router';
 
 /** The origin of the stand-in payment pages; nothing serves it, a browser test catches the tab. */
@@ -155,25 +154,6 @@ export function walletRoutes(): Route[] {
           return bad('kind must be offer or referral');
         }
         return { status: 204 };
-      },
-    },
-    {
-      method: 'GET',
-      path: 'contact-visibility',
-      handle: ({ phone, state }) => ({
-        status: 200,
-        body: { visibility: state.account(phone).visibility },
-      }),
-    },
-    {
-      method: 'POST',
-      path: 'contact-visibility',
-      handle: ({ body, phone, state }) => {
-        if (!isObject(body) || !VISIBILITIES.includes(body.visibility as Visibility)) {
-          return bad('visibility must be public, matchOnly or private');
-        }
-        state.account(phone).visibility = body.visibility as Visibility;
-        return { status: 200, body: { ok: true } };
       },
     },
   ];

@@ -90,19 +90,19 @@ describe('ProfileController portrait and avatar', () => {
 describe('ProfileController visibility', () => {
   it('puts the old choice back only while the refused one is still selected', async () => {
     const c = await loaded();
-    expect(c.visibility).toBe('matchOnly');
+    expect(c.visibility).toBe('public');
     dev.backend.script({ path: 'contact-visibility', method: 'POST', status: 500 });
     await c.setVisibility('private');
-    expect(c.visibility).toBe('matchOnly');
+    expect(c.visibility).toBe('public');
     expect(shown()).toEqual([
       en().profileSaveFailed(en().errHttpDetail(en().errContactVisibilitySave, '500')),
     ]);
 
     dev.backend.script({ path: 'contact-visibility', method: 'POST', status: 500, delayMs: 300 });
     const first = c.setVisibility('private');
-    const second = c.setVisibility('public');
+    const second = c.setVisibility('matchOnly');
     await Promise.all([first, second]);
-    expect(c.visibility).toBe('public');
+    expect(c.visibility).toBe('matchOnly');
   });
 
   it('hides the choice when its first load fails', async () => {
