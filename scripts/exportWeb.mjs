@@ -4,14 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
- * Builds the web export against the given service address into `outDir`. The address is inlined
+ * Builds the web export against the given service address into `outDir`; `isDevelopment` keeps
+ * React's development checks, whose warnings the browser tests fail on. The address is inlined
  * at build time, and Metro's transform cache does not notice a changed variable: each build gets
  * a cache of its own (Metro keeps it under TMPDIR), so parallel builds don't clear each other's.
  */
-export function exportWeb(apiBase, outDir) {
+export function exportWeb(apiBase, outDir, { isDevelopment = false } = {}) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'vorlund-metro-'));
   try {
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
+    if (isDevelopment) args.push('--dev');
+    const result = spawnSync('npx', args, {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 22, color: colors.text, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: {
-    minHeight: 40,
+    minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderRadius: radii.button,

@@ -12,6 +12,7 @@ import { LoginConsentBlock } from './LoginConsent';
 import { PhoneInputController } from './PhoneInputController';
 import { useScreenController } from '../useScreenController';
 import { FormError } from '../../widgets/FormError';
+import { Heading } from '../../widgets/Heading';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { TextButton } from '../../widgets/TextButton';
 
@@ -38,9 +39,9 @@ export function PhoneInputScreen() {
       <AppBar title={l10n.authLoginTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           {l10n.authLoginHeading}
-        </Text>
+        </Heading>
         {auth.sessionExpired ? (
           <View style={styles.notice} testID="session-expired-notice">
             <Text style={styles.noticeText}>{l10n.authSessionExpiredNotice}</Text>

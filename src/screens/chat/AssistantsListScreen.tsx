@@ -21,6 +21,7 @@ import { humanError } from '../../utils/humanError';
 import { AppBar } from '../../widgets/AppBar';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { AppUpdateBanner } from '../../widgets/AppUpdateBanner';
+import { Heading } from '../../widgets/Heading';
 import { OfferBanner } from '../../widgets/OfferBanner';
 import { TokensBadge } from '../../widgets/TokensBadge';
 import { AssistantAvatar } from './AssistantAvatar';
@@ -153,9 +154,9 @@ function ListBody(props: {
           return <OfferBanner />;
         case 'heading':
           return (
-            <Text style={styles.heading} accessibilityRole="header">
+            <Heading level={2} style={styles.heading}>
               {item.title}
-            </Text>
+            </Heading>
           );
         case 'tile':
           return <AssistantTile assistant={item.assistant} onOpen={onOpen} onDetails={onDetails} />;
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 16, color: colors.text, textAlign: 'center' },
   errorText: { fontSize: 16, color: colors.text, textAlign: 'center' },
   outlined: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 24,
     borderRadius: radii.button,
     borderWidth: 1,

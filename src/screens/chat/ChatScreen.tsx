@@ -138,7 +138,7 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
         </View>
       ) : null}
 
-      <View style={styles.listArea} onTouchStart={() => Keyboard.dismiss()}>
+      <View style={styles.listArea} onTouchStart={() => Keyboard.dismiss()} testID="chat-list">
         {controller.isLoading ? (
           <View style={styles.centered}>
             <ActivityIndicator color={colors.primary} testID="chat-loading" />
@@ -165,11 +165,10 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
             initialScrollAtEnd
             maintainScrollAtEnd
             maintainScrollAtEndThreshold={0.1}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
+            recycleItems={false}
+            {...PHONE_LIST_PROPS}
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            testID="chat-list"
           />
         )}
       </View>
@@ -201,6 +200,12 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
     </KeyboardAvoidingView>
   );
 }
+
+// The web list is a plain scrolling element: these touch-keyboard props would reach the DOM.
+const PHONE_LIST_PROPS =
+  Platform.OS === 'web'
+    ? {}
+    : ({ keyboardDismissMode: 'on-drag', keyboardShouldPersistTaps: 'handled' } as const);
 
 /** After the user sent something: animate to the end once the new rows are laid out. */
 function useScrollToEnd(list: React.RefObject<LegendListRef | null>, requests: number): void {
