@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_CODE, TEST_PHONE } from '../dev-backend/DevBackend';
-import { auditPage, tabTo } from './support/audit';
+import { auditPage, inPage, tabTo } from './support/audit';
 import { pathOf, startHarness, waitForPath, type Harness } from './support/harness';
 
 let h: Harness;
@@ -23,7 +23,7 @@ async function assertAccessible(page: Page, where: string): Promise<void> {
 
 /** The text of each message bubble in page order, and whether that is also top-to-bottom order. */
 async function bubbleOrder(page: Page): Promise<{ texts: string[]; isVisualOrder: boolean }> {
-  return page.evaluate(() => {
+  return inPage(page, () => {
     const bubbles = Array.from(document.querySelectorAll('[data-testid^="chat-bubble-"]'));
     const tops = bubbles.map((bubble) => bubble.getBoundingClientRect().top);
     return {
@@ -34,7 +34,7 @@ async function bubbleOrder(page: Page): Promise<{ texts: string[]; isVisualOrder
 }
 
 const headingLevels = (page: Page) =>
-  page.evaluate(() =>
+  inPage(page, () =>
     Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6')).map((heading) => [
       heading.tagName.toLowerCase(),
       (heading.textContent ?? '').trim(),
@@ -88,8 +88,9 @@ describe('keyboard and accessibility tree', () => {
       await page.keyboard.press('Enter');
       await page.getByTestId('chat-bubble-assistant').getByText(text).last().waitFor();
       await page
-        .getByText(/tokens/)
+        .getByTestId('chat-bubble-assistant')
         .last()
+        .getByText(/tokens/)
         .waitFor();
     }
     await assertAccessible(page, 'a chat with replies');
@@ -107,10 +108,15 @@ describe('keyboard and accessibility tree', () => {
     await page.getByText('Marketer', { exact: true }).click();
     await page.getByTestId('chat-loading').waitFor({ state: 'detached' });
     const said = ['one', 'two', 'three'];
-    for (const text of said) {
+    for (const [i, text] of said.entries()) {
       await page.getByTestId('chat-input').fill(text);
       await page.getByTestId('chat-input').press('Enter');
-      await page.getByTestId('chat-bubble-assistant').getByText(text).last().waitFor();
+      // The next message goes out once this reply has ended (its footer shows the cost).
+      await page
+        .getByTestId('chat-bubble-assistant')
+        .nth(i)
+        .getByText(/tokens/)
+        .waitFor();
     }
     const live = await bubbleOrder(page);
     assert.ok(live.isVisualOrder, `live: ${live.texts.join(' | ')}`);

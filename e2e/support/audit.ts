@@ -27,6 +27,14 @@ interface AXNode {
   backendDOMNodeId?: number;
 }
 
+/**
+ * Runs `task` in the page. Its source goes in as text with a `__name` stub: tsx's transpiler
+ * wraps named inner functions in a helper that the page does not have.
+ */
+export function inPage<R>(page: Page, task: () => R): Promise<R> {
+  return page.evaluate<R>(`(() => { var __name = (fn) => fn; return (${task.toString()})(); })()`);
+}
+
 /** The controls of the page's accessibility tree (as Chromium builds it) that have no name. */
 export async function unnamedControls(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -57,7 +65,7 @@ export async function unnamedControls(page: Page): Promise<string[]> {
  * 4.5:1 contrast (3:1 for large text), and more than one top-level heading.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return inPage(page, () => {
     const faults: string[] = [];
     const describe = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `#${el.getAttribute('data-testid')}` : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
@@ -166,7 +174,7 @@ export async function tabTo(
   const seen: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
+    const focused = await inPage(page, () => {
       const el = document.activeElement;
       return {
         role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
