@@ -76,6 +76,13 @@ describe('keyboard and accessibility tree', () => {
     assert.ok(levels.length > 1, 'the categories are headings');
     for (const [level, text] of levels.slice(1)) assert.equal(level, 'h2', `heading "${text}"`);
 
+    await tabTo(page, 'the menu button', (focused) => focused.testId === 'app-bar-menu');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('app-drawer').getByText('Account', { exact: true }).waitFor();
+    await assertAccessible(page, 'the drawer');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('app-drawer').waitFor({ state: 'detached' });
+
     await tabTo(page, 'the Marketer tile', (focused) => focused.name.startsWith('Marketer'));
     await page.keyboard.press('Enter');
     await page.getByTestId('chat-title').getByText('Marketer', { exact: true }).waitFor();

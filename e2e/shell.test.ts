@@ -154,9 +154,10 @@ describe('back and forward', () => {
     await consent.waitFor();
     assert.equal(pathOf(page), '/auth/phone');
 
-    // Forward again shows the page the entry stood for, never a blank one.
+    // Forward again finds the document closed: it shows the page it stood over, never a blank one.
     await page.goForward();
-    await page.getByTestId('login-consent').waitFor();
+    await page.getByTestId('login-consent').last().waitFor();
+    assert.equal(await page.getByTestId('legal-terms').count(), 0);
     assert.equal(pathOf(page), '/auth/phone');
   });
 
