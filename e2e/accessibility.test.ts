@@ -80,6 +80,8 @@ describe('keyboard and accessibility tree', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('app-drawer').getByText('Account', { exact: true }).waitFor();
     await assertAccessible(page, 'the drawer');
+    // Escape closes it once it holds the focus, when its opening has ended.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
     await page.keyboard.press('Escape');
     await page.getByTestId('app-drawer').waitFor({ state: 'detached' });
 
