@@ -209,6 +209,28 @@ describe('refresh', () => {
     expect((await refresh(next as string)).status).toBe(200);
   });
 
+  test('a refresh abandoned during its delay retires nothing', async () => {
+    backend.rotateRefreshTokens(true);
+    backend.delayRefresh(300);
+    try {
+      const session = backend.issueSession();
+      const gone = new AbortController();
+      const abandoned = call(backend, 'auth/refresh', {
+        method: 'POST',
+        bearer: session.refresh,
+        signal: gone.signal,
+      }).catch(() => undefined);
+      await backend.waitForRequest((r) => r.path === '/webhook/auth/refresh');
+      gone.abort();
+      await abandoned;
+      const { status, body } = await refresh(session.refresh);
+      expect(status).toBe(200);
+      expect((body as Record<string, string>)['refresh-token']).toEqual(expect.any(String));
+    } finally {
+      backend.delayRefresh(0);
+    }
+  });
+
   test.each([
     ['an access token', (s: { access: string }) => s.access],
     ['no token', () => ''],

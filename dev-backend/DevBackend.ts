@@ -126,6 +126,7 @@ export class DevBackend {
   private rules: ActiveRule[] = [];
   private waiters: Waiter[] = [];
   private refreshRequests = 0;
+  private refreshDelayMs = 0;
   private closing: Promise<void> | undefined;
 
   private constructor(options: DevBackendOptions) {
@@ -248,6 +249,14 @@ export class DevBackend {
     this.state.shouldRotateRefresh = on;
   }
 
+  /**
+   * The refresh endpoint waits this long before it looks at the request; a client that goes away
+   * meanwhile (a reload) retires nothing, as a request still on its way would not. 0 turns it off.
+   */
+  delayRefresh(ms: number): void {
+    this.refreshDelayMs = ms;
+  }
+
   /** Refresh requests that arrived, scripted and refused ones included. */
   get refreshCount(): number {
     return this.refreshRequests;
@@ -342,6 +351,10 @@ export class DevBackend {
 
     const { route, params } = match;
     const label = WEBHOOK_PREFIX + route.path;
+    if (route.path === 'auth/refresh' && !(await sleep(this.refreshDelayMs, exchange.signal))) {
+      this.log?.(`${method} ${label} abandoned by the client`);
+      return;
+    }
     const bearer = bearerToken(headers.authorization);
     const phone = route.isPublic ? '' : this.state.accessOwner(bearer);
     if (phone === undefined)

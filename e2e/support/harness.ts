@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { DevBackend } from '../../dev-backend/DevBackend';
+import { DevBackend, type BalanceDrift } from '../../dev-backend/DevBackend';
 import { launchBrowser } from './browser';
 import { seedWebSession } from './seedWebSession';
 import { BLANK_PAGE, startStaticServer, type StaticServer } from './staticServer';
@@ -38,11 +38,13 @@ function consoleFault(message: ConsoleMessage): string | undefined {
   return `console.${message.type()}: ${message.text()}${where}`;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(
+  options: { balanceDrift?: BalanceDrift | null } = {},
+): Promise<Harness> {
   const port = Number(process.env.E2E_API_PORT);
   const dist = process.env.E2E_DIST;
   if (!port || !dist) throw new Error('Run browser tests through `npm run test:e2e`.');
-  const backend = await DevBackend.start({ port });
+  const backend = await DevBackend.start({ port, balanceDrift: options.balanceDrift });
   const app = await startStaticServer(dist);
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];

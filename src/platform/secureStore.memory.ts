@@ -2,8 +2,11 @@ import type { SecureStore } from './secureStore.types';
 
 const values = new Map<string, string>();
 let nextFailure: Error | null = null;
+let isHanging = false;
 
-function failIfAsked(): void {
+async function failIfAsked(): Promise<void> {
+  // A keystore that never answers, as a locked device or a stuck IndexedDB can be.
+  if (isHanging) await new Promise<never>(() => undefined);
   const failure = nextFailure;
   if (failure !== null) {
     nextFailure = null;
@@ -13,15 +16,15 @@ function failIfAsked(): void {
 
 export const secureStore = {
   async getItem(key) {
-    failIfAsked();
+    await failIfAsked();
     return values.get(key) ?? null;
   },
   async setItem(key, value) {
-    failIfAsked();
+    await failIfAsked();
     values.set(key, value);
   },
   async deleteItem(key) {
-    failIfAsked();
+    await failIfAsked();
     values.delete(key);
   },
 } satisfies SecureStore;
@@ -30,6 +33,12 @@ export const secureStore = {
 export function reset(): void {
   values.clear();
   nextFailure = null;
+  isHanging = false;
+}
+
+/** While on, every operation waits for ever. */
+export function hang(on: boolean): void {
+  isHanging = on;
 }
 
 /** A copy of everything stored. */

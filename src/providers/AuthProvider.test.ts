@@ -1,7 +1,8 @@
 import { TEST_CODE, TEST_PHONE } from '../../dev-backend/DevBackend';
 import { AuthResponse, RefreshResponse } from '../models/AuthResponse';
-import { failNextWith, secureStore, snapshot } from '../platform/secureStore.memory';
+import { failNextWith, hang, secureStore, snapshot } from '../platform/secureStore.memory';
 import { ApiClient } from '../services/ApiClient';
+import { STORAGE_TIME_LIMIT_MS } from '../services/TokenStorage';
 import { ApiConfig } from '../config/ApiConfig';
 import { withDevBackend } from '../testing/withDevBackend';
 import { AuthProvider } from './AuthProvider';
@@ -10,10 +11,29 @@ describe('token answers', () => {
   test.each([
     [{ access_token: 'a', refreshToken: 'r' }, 'a', 'r'],
     [{ 'access-token': 5, access_token: 'a', 'refresh-token': 'r' }, 'a', 'r'],
-    [{ 'access-token': '', 'refresh-token': 'r' }, '', 'r'],
+    [{ 'access-token': 'aZ09._~+/-==', 'refresh-token': 'r' }, 'aZ09._~+/-==', 'r'],
   ])('AuthResponse reads %j', (json, access, refresh) => {
     expect(AuthResponse.fromJson(json)).toEqual({ accessToken: access, refreshToken: refresh });
   });
+
+  // Only what can travel after "Bearer " in a header is a token.
+  test.each(['', 'a b', 'a\nb', 'a\r', 'tökén', 'токен', '==a', 'a=b', 'a\u0000'])(
+    'the token %j is malformed in both answers',
+    (token) => {
+      expect(() => AuthResponse.fromJson({ access_token: token, refresh_token: 'r' })).toThrow(
+        'Auth response missing tokens',
+      );
+      expect(() => AuthResponse.fromJson({ access_token: 'a', refresh_token: token })).toThrow(
+        'Auth response missing tokens',
+      );
+      expect(() => RefreshResponse.fromJson({ access_token: token })).toThrow(
+        'Refresh response missing access token',
+      );
+      expect(() => RefreshResponse.fromJson({ access_token: 'a', refresh_token: token })).toThrow(
+        'Refresh response with a malformed refresh token',
+      );
+    },
+  );
 
   test('a missing refresh token fails a sign-in answer but not a refresh answer', () => {
     expect(() => AuthResponse.fromJson({ accessToken: 'a', phone: '1' })).toThrow(
@@ -62,6 +82,23 @@ describe('AuthProvider', () => {
     const auth = new AuthProvider();
     await auth.bootstrapOrSignedOut();
     expect(auth.status).toBe('unauthenticated');
+    expect(snapshot()).toEqual({ jwt_access_token: 'a' });
+  });
+
+  test('a storage that never answers at start-up starts signed out', async () => {
+    await secureStore.setItem('jwt_access_token', 'a');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    hang(true);
+    try {
+      const auth = new AuthProvider();
+      const started = auth.bootstrapOrSignedOut();
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+      await started;
+      expect(auth.status).toBe('unauthenticated');
+    } finally {
+      hang(false);
+      jest.useRealTimers();
+    }
     expect(snapshot()).toEqual({ jwt_access_token: 'a' });
   });
 

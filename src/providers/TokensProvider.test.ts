@@ -205,3 +205,22 @@ describe('a fetch that ends under another session changes nothing', () => {
     expect(balanceRequests()).toHaveLength(1);
   });
 });
+
+test.each([
+  ['a balance', { body: { tokens: 999 } }],
+  ['a failure', { status: 500 }],
+])('%s of an older fetch that arrives last is dropped', async (_case, answer) => {
+  const { tokens, notified } = follow(await signedIn());
+  await until(() => tokens.balance === 250, 'the first balance');
+  dev.backend.script({ path: 'user/tokens/', delayMs: 200, ...answer });
+  const older = tokens.refresh();
+  await until(() => balanceRequests().length === 2, 'the slow fetch');
+  dev.backend.setBalance(300);
+  await tokens.refresh();
+  expect(tokens.balance).toBe(300);
+
+  await older;
+  expect(tokens.balance).toBe(300);
+  expect(tokens.error).toBeUndefined();
+  expect(notified()).toBe(2);
+});

@@ -18,6 +18,10 @@ export class TokensProvider extends ChangeNotifier {
   // Advanced whenever the session is not signed in: a fetch that started under an earlier session
   // must not bring the previous account's balance (or its error) back.
   private session = 0;
+  // Fetches overlap (the poll does not wait, and other areas refresh beside it): each carries a
+  // number, and an answer older than one already applied is dropped.
+  private lastFetch = 0;
+  private lastApplied = 0;
   private readonly onSessionChanged = () => this.followSession();
 
   constructor(readonly auth: AuthProvider) {
@@ -41,8 +45,14 @@ export class TokensProvider extends ChangeNotifier {
     if (this.isReleased) return;
     const session = this.session;
     const generation = TokenStorage.generation;
-    const isCurrent = () =>
-      !this.isReleased && session === this.session && generation === TokenStorage.generation;
+    this.lastFetch += 1;
+    const fetch = this.lastFetch;
+    const isCurrent = () => {
+      if (this.isReleased || session !== this.session) return false;
+      if (generation !== TokenStorage.generation || fetch < this.lastApplied) return false;
+      this.lastApplied = fetch;
+      return true;
+    };
     let balance: number;
     try {
       balance = await this.service.balance();

@@ -1,12 +1,13 @@
 import { ApiConfig } from '../config/ApiConfig';
-import { secureStore, snapshot } from '../platform/secureStore.memory';
+import { hang, secureStore, snapshot } from '../platform/secureStore.memory';
+import { holdTabLock } from '../platform/tabLock.memory';
 import { ApiClient } from './ApiClient';
 import { ApiException } from '../errors/ApiException';
-import { TokenStorage } from './TokenStorage';
+import { REFRESH_LOCK_NAME } from './sessionRefresh';
+import { STORAGE_TIME_LIMIT_MS, TokenStorage } from './TokenStorage';
 import { TransportError } from '../errors/TransportError';
+import { until } from '../testing/until';
 import { withDevBackend } from '../testing/withDevBackend';
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 const dev = withDevBackend({ isSignedIn: false });
 const storage = new TokenStorage();
@@ -80,7 +81,7 @@ describe('ApiClient', () => {
     expect(expiredCalls).toBe(0);
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     ['refused with 401', () => dev.backend.refuseRefresh(401)],
     ['refused with 403', () => dev.backend.refuseRefresh(403)],
     ['answered 200 with text', () => dev.backend.script({ path: 'auth/refresh', body: 'ok' })],
@@ -88,6 +89,15 @@ describe('ApiClient', () => {
       'answered without an access token',
       () => dev.backend.script({ path: 'auth/refresh', body: { foo: 1 } }),
     ],
+    ...[
+      ['an empty access token', { 'access-token': '' }],
+      ['an access token with a line break', { 'access-token': 'abc\r\nX-Injected: 1' }],
+      ['a non-ASCII access token', { 'access-token': 'tökén' }],
+      ['a refresh token with a line break', { 'access-token': 'A', 'refresh-token': 'R\n' }],
+    ].map(([name, body]): [string, () => void] => [
+      `answered with ${String(name)}`,
+      () => dev.backend.script({ path: 'auth/refresh', body }),
+    ]),
   ])('ends the session when the refresh is %s', async (_name, arrange) => {
     await signIn();
     dev.backend.expireAccessTokens();
@@ -172,6 +182,76 @@ describe('ApiClient', () => {
     expect(response.statusCode).toBe(200);
   });
 
+  describe('beside other tabs', () => {
+    it('takes the token another tab refreshed while it waited, without a refresh of its own', async () => {
+      await signIn();
+      dev.backend.expireAccessTokens();
+      const release = await holdTabLock(REFRESH_LOCK_NAME);
+      const pending = new ApiClient().getUri(ApiConfig.profileUri());
+      await dev.backend.waitForRequest((r) => r.path === '/webhook/profile', 2000);
+      // The other tab's refresh, as it lands in the shared storage.
+      const other = dev.backend.issueSession();
+      await secureStore.setItem('jwt_refresh_token', other.refresh);
+      await secureStore.setItem('jwt_access_token', other.access);
+      release();
+
+      expect((await pending).statusCode).toBe(200);
+      expect(refreshRequests()).toHaveLength(0);
+      expect(profileRequests()[1]?.headers.authorization).toBe(`Bearer ${other.access}`);
+    });
+
+    it('keeps a session another tab stored while its own refresh was refused', async () => {
+      await signIn();
+      dev.backend.expireAccessTokens();
+      dev.backend.script({ path: 'auth/refresh', status: 401, delayMs: 300 });
+      const pending = new ApiClient().getUri(ApiConfig.profileUri());
+      await dev.backend.waitForRequest((r) => r.path === '/webhook/auth/refresh', 2000);
+      // Meanwhile another tab signed in afresh.
+      await secureStore.setItem('jwt_access_token', 'other-access');
+      await secureStore.setItem('jwt_refresh_token', 'other-refresh');
+
+      expect((await pending).statusCode).toBe(401);
+      expect(snapshot()).toMatchObject({
+        jwt_access_token: 'other-access',
+        jwt_refresh_token: 'other-refresh',
+      });
+      expect(expiredCalls).toBe(0);
+    });
+
+    it('refreshes once for a 401 that arrives after its own refresh has ended', async () => {
+      const session = await signIn();
+      dev.backend.expireAccessTokens();
+      dev.backend.script({ path: 'tokens', status: 401, delayMs: 300 });
+      const late = new ApiClient().getUri(ApiConfig.tokensUri());
+      await dev.backend.waitForRequest((r) => r.path === '/webhook/user/tokens/', 2000);
+      expect((await new ApiClient().getUri(ApiConfig.profileUri())).statusCode).toBe(200);
+      const refreshed = await storage.readAccess();
+      expect(refreshed).not.toBe(session.access);
+
+      expect((await late).statusCode).toBe(200);
+      expect(refreshRequests()).toHaveLength(1);
+      const tokensRequests = dev.backend.requests.filter((r) => r.path === '/webhook/user/tokens/');
+      expect(tokensRequests[1]?.headers.authorization).toBe(`Bearer ${refreshed}`);
+    });
+  });
+
+  it('fails a request with a transport error when the storage never answers', async () => {
+    await signIn();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    hang(true);
+    try {
+      const call = new ApiClient().getUri(ApiConfig.profileUri()).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+      const error = await call;
+      expect(error).toBeInstanceOf(TransportError);
+      expect(error).toMatchObject({ kind: 'unknown' });
+    } finally {
+      hang(false);
+      jest.useRealTimers();
+    }
+    expect((await new ApiClient().getUri(ApiConfig.profileUri())).statusCode).toBe(200);
+  });
+
   describe('streams', () => {
     it.each([
       ['streamPost', 402, 'Stream failed'],
@@ -204,8 +284,7 @@ describe('ApiClient', () => {
         if (seen.join('').includes('"a"')) break;
       }
       const request = dev.backend.requests.find((r) => r.path === '/webhook/soulmate/chat');
-      for (let i = 0; i < 50 && !request?.closedByClient; i += 1) await sleep(20);
-      expect(request?.closedByClient).toBe(true);
+      await until(() => request?.closedByClient === true, 'the server to see the request end');
       expect(seen.join('')).not.toContain('"b"');
     });
 

@@ -69,7 +69,7 @@ describe('verifyOtp', () => {
     expect(snapshot().jwt_access_token).toBe('A');
   });
 
-  test.each([
+  test.each<[string, string, Record<string, unknown> | undefined, Error]>([
     ['a wrong code', '999999', undefined, new ApiException(401, 'OTP verify failed')],
     ['a server failure', TEST_CODE, { status: 500 }, new ApiException(500, 'OTP verify failed')],
     [
@@ -96,6 +96,19 @@ describe('verifyOtp', () => {
       { body: { access_token: 'A' } },
       new FormatException('Auth response missing tokens: (access_token)'),
     ],
+    ...(
+      [
+        ['an empty access token', ''],
+        ['an access token with a line break', 'abc\ndef'],
+        ['a non-ASCII access token', 'токен'],
+        ['an access token with a blank', 'abc def'],
+      ] as const
+    ).map(([name, access]): [string, string, Record<string, unknown>, Error] => [
+      name,
+      TEST_CODE,
+      { body: { access_token: access, refresh_token: 'R' } },
+      new FormatException('Auth response missing tokens: (access_token, refresh_token)'),
+    ]),
   ])('%s fails and stores nothing', async (_name, code, answer, expected) => {
     if (answer) dev.backend.script({ path: checkPath, ...answer });
     const error = await failureOf(new AuthService().verifyOtp(PHONE, code));

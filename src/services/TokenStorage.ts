@@ -12,8 +12,37 @@ let queue: Promise<unknown> = Promise.resolve();
 // earlier generation must not touch the session of a later one.
 let generation = 0;
 
+/** How long one storage operation may take before it counts as failed. */
+export const STORAGE_TIME_LIMIT_MS = 3000;
+
+/** A storage operation that did not finish within its time limit. */
+export class StorageTimeoutError extends Error {
+  constructor() {
+    super('secure storage did not answer');
+    this.name = 'StorageTimeoutError';
+  }
+}
+
+// A keystore or IndexedDB that never answers would otherwise hold start-up and every later
+// request, which all wait in the queue behind it.
+function withinTimeLimit<T>(operation: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StorageTimeoutError()), STORAGE_TIME_LIMIT_MS);
+    operation().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error('secure storage failed'));
+      },
+    );
+  });
+}
+
 function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
+  const result = queue.then(() => withinTimeLimit(operation));
   queue = result.catch(() => undefined);
   return result;
 }
@@ -51,8 +80,10 @@ export class TokenStorage {
   updateIfGeneration(expected: number, access: string, refresh?: string): Promise<boolean> {
     return enqueue(async () => {
       if (generation !== expected) return false;
-      await secureStore.setItem(ACCESS_KEY, access);
+      // The refresh token first: a page closed between the two writes leaves the old access
+      // token, whose 401 refreshes again, rather than a retired refresh token.
       if (refresh !== undefined) await secureStore.setItem(REFRESH_KEY, refresh);
+      await secureStore.setItem(ACCESS_KEY, access);
       return true;
     });
   }
@@ -78,6 +109,19 @@ export class TokenStorage {
     return enqueue(async () => ({ access: await readNonNull(ACCESS_KEY), generation }));
   }
 
+  /** Both tokens and the generation they belong to, read in one turn of the queue. */
+  readTokens(): Promise<{
+    access: string | undefined;
+    refresh: string | undefined;
+    generation: number;
+  }> {
+    return enqueue(async () => {
+      const current = generation;
+      const access = await readNonNull(ACCESS_KEY);
+      return { access, refresh: await readNonNull(REFRESH_KEY), generation: current };
+    });
+  }
+
   clear(): Promise<void> {
     return enqueue(async () => {
       generation += 1;
@@ -85,10 +129,15 @@ export class TokenStorage {
     });
   }
 
-  /** Clears only while the session is still the one of `expected`; answers whether it did. */
-  clearIfGeneration(expected: number): Promise<boolean> {
+  /**
+   * Clears after a refused refresh, only while the session is still the one of `expected` and
+   * the stored refresh token is still the refused one (another tab may have stored a newer
+   * session meanwhile); answers whether it did.
+   */
+  clearIfRefused(expected: number, refused: string | undefined): Promise<boolean> {
     return enqueue(async () => {
       if (generation !== expected) return false;
+      if ((await readNonNull(REFRESH_KEY)) !== refused) return false;
       generation += 1;
       await deleteAll();
       return true;

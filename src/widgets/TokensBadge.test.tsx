@@ -46,7 +46,11 @@ describe('TokensBadge', () => {
 
     const failure = new ApiException(500, 'tokens fetch failed');
     await act(async () => tokens.set(250, failure));
-    expect(screen.getByText(L10n.current.tokensRefreshError(String(failure)))).toBeTruthy();
+    // The user's words for the failure, not the developer's text form.
+    expect(
+      screen.getByText(L10n.current.tokensRefreshError(L10n.current.errServerUnavailable)),
+    ).toBeTruthy();
+    expect(screen.queryByText(/ApiException/)).toBeNull();
     // The failed refresh keeps the last balance in view.
     expect(screen.getByText('250')).toBeTruthy();
 

@@ -5,6 +5,7 @@ import { useRouter } from '../navigation/Router';
 import { colors } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
 import { useTokens } from '../providers/AppStateContext';
+import { humanError } from '../utils/humanError';
 import { Icon } from './Icon';
 
 const LOW_BALANCE = 1000;
@@ -35,7 +36,7 @@ export function TokensBadge() {
 
   const color = balance === undefined || balance < LOW_BALANCE ? colors.error : colors.text;
   const tooltip =
-    error === undefined ? l10n.tokensBalanceTooltip : l10n.tokensRefreshError(String(error));
+    error === undefined ? l10n.tokensBalanceTooltip : l10n.tokensRefreshError(humanError(error));
   const showTooltipBriefly = () => {
     setTooltipShown(true);
     clearTimeout(hideTimer.current);
