@@ -2,6 +2,9 @@
 import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
 import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
 import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
+import { reset as resetLoginMarker } from './src/platform/loginMarker.memory';
+import { reset as resetSignInWindow } from './src/platform/signInWindow.memory';
+import { reset as resetWebView } from './src/platform/webView.memory';
 import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
 import { reset as resetStorefront } from './src/platform/storefront.memory';
@@ -10,7 +13,10 @@ beforeEach(() => {
   resetDeepLinks();
   resetDeviceLanguage();
   resetLifecycle();
+  resetLoginMarker();
   resetOpenUrl();
+  resetSignInWindow();
+  resetWebView();
   resetSecureStore();
   resetStorefront();
 });

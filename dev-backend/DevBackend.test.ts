@@ -517,3 +517,69 @@ describe('CORS', () => {
     expect((await send()).headers.get('access-control-allow-origin')).toBe('*');
   });
 });
+
+describe('outside sign-in pages', () => {
+  async function startOAuth(): Promise<URL> {
+    backend.setAppOrigin('http://127.0.0.1:9/');
+    const { body } = await callJson(
+      backend,
+      'auth/oauth/init',
+      postJson({ provider: 'google', intent: 'login' }),
+    );
+    return new URL((body as { authorizeUrl: string }).authorizeUrl);
+  }
+
+  test('the consent page answers with a redirect to the callback page the flow started with', async () => {
+    const authorize = await startOAuth();
+    authorize.searchParams.set('redirect_uri', 'https://evil.example/steal');
+    const page = await nodeFetch(authorize);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const decide = new URL('/fake-oauth/decide', backend.url);
+    decide.search = new URLSearchParams({
+      state: authorize.searchParams.get('state') ?? '',
+      account: '<b>x</b>',
+      choice: 'allow',
+    }).toString();
+    const back = await nodeFetch(decide, { redirect: 'manual' });
+    expect(back.status).toBe(302);
+    expect(back.headers.get('location')).toMatch(
+      /^http:\/\/127\.0\.0\.1:9\/oauth\/callback\.html\?state=[^&]+&code=/,
+    );
+  });
+
+  test.each([
+    ['an unknown state', '/fake-oauth/authorize?provider=google&state=nope'],
+    ['an unknown Pexal flow', '/fake-pexal?flow=nope'],
+    ['a Pexal answer without a flow', '/fake-pexal/decide?choice=allow'],
+  ])('%s is refused', async (_name, path) => {
+    const page = await nodeFetch(`${backend.url}${path}`, { redirect: 'manual' });
+    expect(page.status).toBe(400);
+  });
+
+  test('Pexal sends a browser back to the app and a phone through its scheme', async () => {
+    const start = async (headers: Record<string, string>) => {
+      const res = await call(backend, 'ecosystem/pexalid/login/start', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ platform: 'mobile' }),
+      });
+      const url = new URL(((await res.json()) as { authorizeUrl: string }).authorizeUrl);
+      const decide = new URL('/fake-pexal/decide', backend.url);
+      decide.search = new URLSearchParams({
+        flow: url.searchParams.get('flow') ?? '',
+        choice: 'deny',
+      }).toString();
+      return (await nodeFetch(decide, { redirect: 'manual' })).headers.get('location');
+    };
+    expect(await start({ Origin: 'http://127.0.0.1:9' })).toBe(
+      'http://127.0.0.1:9/?pexalid_login_error=1',
+    );
+    expect(await start({})).toBe('vorlund://auth?pexalid_login_error=1');
+  });
+
+  test('the outbox page lists the links sent', async () => {
+    await call(backend, 'auth/email/request', postJson({ email: 'page@example.com' }));
+    const page = await (await nodeFetch(`${backend.url}/dev/outbox`)).text();
+    expect(page).toContain(backend.lastEmailLink('page@example.com'));
+  });
+});

@@ -22,14 +22,20 @@ import {
   sleep,
   writeChunk,
 } from './http';
+import { servePage } from './pages';
 import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
+import { identitiesRoutes } from './routes/identities';
+import { signInRoutes } from './routes/signIn';
+import type { OAuthName, SentEmail } from './SignInFlows';
 import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
+export { TEST_EMAIL, TEST_PASSWORD } from './SignInFlows';
+export type { SentEmail } from './SignInFlows';
 export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
 
 export interface DevBackendOptions {
@@ -39,6 +45,8 @@ export interface DevBackendOptions {
   log?: (line: string) => void;
   /** How the balance falls over time; null keeps it still. Default: 3 tokens every 4 s. */
   balanceDrift?: BalanceDrift | null;
+  /** The app's web origin, where the fake provider pages send the browser back. */
+  appOrigin?: string;
 }
 
 export interface RecordedRequest {
@@ -155,6 +163,8 @@ export class DevBackend {
       backend.server.once('error', reject);
       backend.server.listen(options.port ?? 0, '127.0.0.1', () => {
         backend.server.off('error', reject);
+        backend.state.signIn.selfOrigin = backend.url;
+        if (options.appOrigin !== undefined) backend.setAppOrigin(options.appOrigin);
         resolve(backend);
       });
     });
@@ -277,6 +287,56 @@ export class DevBackend {
     this.state.setBalance(phone, tokens);
   }
 
+  /** Where the provider pages return: the origin the app's web build is served from. */
+  setAppOrigin(origin: string): void {
+    this.state.signIn.appOrigin = origin.replace(/\/+$/, '');
+  }
+
+  /** Every e-mail sent so far, oldest first. */
+  get outbox(): readonly SentEmail[] {
+    return this.state.signIn.outbox;
+  }
+
+  /** The link of the newest e-mail to `to`. */
+  lastEmailLink(to: string): string | undefined {
+    return this.state.signIn.outbox.filter((mail) => mail.to === to).pop()?.link;
+  }
+
+  /** While on, every link request answers 429. */
+  rateLimitEmail(on = true): void {
+    this.state.signIn.isEmailLimited = on;
+  }
+
+  /** An e-mail address that signs in with this password (and so has an account). */
+  addPasswordAccount(email: string, password: string): void {
+    this.state.signIn.passwords.set(email, password);
+  }
+
+  /** While off, starting a sign-in with the provider answers 503. */
+  setOAuthConfigured(provider: OAuthName, isConfigured: boolean): void {
+    if (isConfigured) this.state.signIn.unconfigured.delete(provider);
+    else this.state.signIn.unconfigured.add(provider);
+  }
+
+  /** A valid Pexal hand-off for `subject` that no sign-in of the app asked for. */
+  issuePexalHandoff(subject = 'stranger'): string {
+    return this.state.signIn.issueHandoff(subject);
+  }
+
+  /** A session of an account reached by an outside identity, made on first use. */
+  issueSessionFor(provider: 'google' | 'yandex' | 'pexalid' | 'email', subject: string): Session {
+    const account =
+      this.state.findAccount(provider, subject) ??
+      this.state.createAccount({
+        provider,
+        providerSub: subject,
+        ...(provider === 'email'
+          ? { email: subject, emailVerified: true }
+          : { emailVerified: false }),
+      });
+    return this.state.issueSession(account.key);
+  }
+
   setUnread(incomingRequests: number, unreadMessages: number, phone: string = TEST_PHONE): void {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
@@ -324,6 +384,14 @@ export class DevBackend {
     this.record(record);
 
     if (!url) return this.reply(exchange, method, '(bad target)', 400, { error: 'bad request' });
+    const page = method === 'GET' ? servePage(url.pathname, record.query, this.state) : undefined;
+    if (page) {
+      if (exchange.signal.aborted) return;
+      res.writeHead(page.status, page.headers);
+      res.end(page.body);
+      this.log?.(`${method} ${url.pathname} -> ${page.status}`);
+      return;
+    }
     if (method === 'POST' && url.pathname === `${WEBHOOK_PREFIX}auth/refresh`) {
       this.refreshRequests += 1;
     }
@@ -475,6 +543,8 @@ export class DevBackend {
 function routes(): Route[] {
   return [
     ...sessionRoutes(),
+    ...signInRoutes(),
+    ...identitiesRoutes(),
     ...accountRoutes(),
     ...peopleRoutes(),
     ...assistantsRoutes(),

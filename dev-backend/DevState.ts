@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { SignInFlows } from './SignInFlows';
+
 /** The phone a newcomer signs in with; any phone of 8 to 15 digits works with the code below. */
 export const TEST_PHONE = '+79990000000';
 export const TEST_CODE = '000000';
@@ -38,9 +40,25 @@ export interface BalanceDrift {
   everyMs: number;
 }
 
-interface Account {
-  /** Digits only, the form the app sends. */
-  phone: string;
+/** One way into an account, as the identities endpoint lists it. */
+export interface DevIdentity {
+  id: string;
+  provider: 'phone' | 'email' | 'google' | 'yandex' | 'pexalid';
+  providerSub: string;
+  email?: string;
+  emailVerified: boolean;
+  createdAt: string;
+}
+
+export interface Account {
+  /**
+   * The account's key in every table: the phone's digits for an account made by phone sign-in,
+   * "u" and a number for one made another way (never all digits, so never a phone).
+   */
+  key: string;
+  /** Digits only, the form the app sends; none for an account made without a phone. */
+  phone: string | undefined;
+  identities: DevIdentity[];
   profile: DevProfile;
   balanceBase: number;
   balanceSince: number;
@@ -74,7 +92,10 @@ export class DevState {
   private readonly accessTokens = new Map<string, string>();
   private readonly refreshTokens = new Map<string, string>();
   private readonly smsTimes = new Map<string, number[]>();
+  private nextAccount = 0;
+  private nextIdentity = 0;
 
+  readonly signIn = new SignInFlows();
   tokenKeys: TokenKeySpelling = 'access-token';
   refusedRefreshStatus: number | undefined;
   shouldRotateRefresh = false;
@@ -82,44 +103,101 @@ export class DevState {
 
   constructor(private readonly drift: BalanceDrift | null) {}
 
-  account(phone: string): Account {
-    const key = canonicalPhone(phone);
-    if (!key) throw new Error('not a phone number of 8 to 15 digits');
-    let account = this.accounts.get(key);
-    if (!account) {
-      account = {
-        phone: key,
-        profile: {
-          name: 'Test User',
-          familyName: '',
-          language: '',
-          isAdmin: false,
-          onboarded: true,
-          values: [],
-          beliefs: [],
-          desires: [],
-          intents: [],
-          interests: [],
-          skills: [],
-        },
-        balanceBase: INITIAL_BALANCE,
-        balanceSince: Date.now(),
-        unread: { incomingRequests: 1, unreadMessages: 2 },
-      };
-      this.accounts.set(key, account);
-    }
+  /** The account of a key; a phone that has no account yet gets one. */
+  account(key: string): Account {
+    const existing = this.accounts.get(key);
+    if (existing) return existing;
+    const phone = canonicalPhone(key);
+    if (!phone) throw new Error('not a phone number of 8 to 15 digits');
+    const byPhone = this.findAccount('phone', phone) ?? this.accounts.get(phone);
+    if (byPhone) return byPhone;
+    const account = this.newAccount(phone, phone);
+    account.identities.push(this.newIdentity('phone', phone));
     return account;
   }
 
-  issueSession(phone: string): Session {
-    const account = this.account(phone);
+  /** The account of a key, without making one. */
+  accountByKey(key: string): Account | undefined {
+    return this.accounts.get(key);
+  }
+
+  /** A new account reached by one outside identity (an e-mail address, Google, ...). */
+  createAccount(identity: Omit<DevIdentity, 'id' | 'createdAt'>): Account {
+    const account = this.newAccount(`u${(this.nextAccount += 1)}`, undefined);
+    account.identities.push(this.identity(identity));
+    return account;
+  }
+
+  /** The account that an identity of this provider and subject belongs to. */
+  findAccount(provider: DevIdentity['provider'], providerSub: string): Account | undefined {
+    for (const account of this.accounts.values()) {
+      const found = account.identities.some(
+        (identity) => identity.provider === provider && identity.providerSub === providerSub,
+      );
+      if (found) return account;
+    }
+    return undefined;
+  }
+
+  identity(fields: Omit<DevIdentity, 'id' | 'createdAt'>): DevIdentity {
+    return {
+      ...fields,
+      id: `${fields.provider}-${(this.nextIdentity += 1)}`,
+      createdAt: new Date().toISOString(),
+    };
+  }
+
+  /** Moves every identity of `from` into `into` and ends `from` with its sessions and tokens. */
+  mergeAccounts(into: Account, from: Account): void {
+    into.identities.push(...from.identities);
+    if (into.phone === undefined && from.phone !== undefined) into.phone = from.phone;
+    from.identities = [];
+    this.accounts.delete(from.key);
+    for (const tokens of [this.accessTokens, this.refreshTokens]) {
+      for (const [token, owner] of tokens) if (owner === from.key) tokens.delete(token);
+    }
+  }
+
+  private newIdentity(provider: DevIdentity['provider'], providerSub: string): DevIdentity {
+    return this.identity({ provider, providerSub, emailVerified: false });
+  }
+
+  private newAccount(key: string, phone: string | undefined): Account {
+    const account: Account = {
+      key,
+      phone,
+      identities: [],
+      profile: {
+        name: 'Test User',
+        familyName: '',
+        language: '',
+        isAdmin: false,
+        onboarded: true,
+        values: [],
+        beliefs: [],
+        desires: [],
+        intents: [],
+        interests: [],
+        skills: [],
+      },
+      balanceBase: INITIAL_BALANCE,
+      balanceSince: Date.now(),
+      unread: { incomingRequests: 1, unreadMessages: 2 },
+    };
+    this.accounts.set(key, account);
+    return account;
+  }
+
+  /** A session of the account with this key (a phone's, which is made when missing). */
+  issueSession(key: string): Session {
+    const account = this.account(key);
     const session = { access: opaqueToken(), refresh: opaqueToken() };
-    this.accessTokens.set(session.access, account.phone);
-    this.refreshTokens.set(session.refresh, account.phone);
+    this.accessTokens.set(session.access, account.key);
+    this.refreshTokens.set(session.refresh, account.key);
     return session;
   }
 
-  /** The phone of a valid access token. */
+  /** The account key of a valid access token. */
   accessOwner(token: string | undefined): string | undefined {
     return token === undefined ? undefined : this.accessTokens.get(token);
   }

@@ -1,4 +1,4 @@
-import { DevBackend, TEST_CODE, TEST_PHONE } from './DevBackend';
+import { DevBackend, TEST_CODE, TEST_EMAIL, TEST_PASSWORD, TEST_PHONE } from './DevBackend';
 
 const DEFAULT_PORT = 8787;
 
@@ -16,9 +16,12 @@ async function main(): Promise<void> {
   const backend = await DevBackend.start({
     port: portFromEnv(process.env.PORT),
     log: (line) => console.log(line),
+    appOrigin: process.env.APP_ORIGIN ?? 'http://localhost:8081',
   });
   console.log(`Vorlund development backend on ${backend.url}`);
-  console.log(`Sign in with ${TEST_PHONE} (Russia, then 9990000000) and the code ${TEST_CODE}.`);
+  console.log(`Sign in with ${TEST_PHONE} (Russia, then 9990000000) and the code ${TEST_CODE},`);
+  console.log(`or with ${TEST_EMAIL} and the password ${TEST_PASSWORD}.`);
+  console.log(`E-mailed sign-in links: ${backend.url}/dev/outbox`);
 
   let isStopping = false;
   const stop = () => {

@@ -11,7 +11,10 @@ export interface RouteContext {
   body: unknown;
   /** The bearer token as sent, when there is one. */
   bearer: string | undefined;
-  /** The signed-in account's phone (digits only); empty on public routes. */
+  /**
+   * The signed-in account's key: its phone's digits, or "u" and a number for an account made
+   * without a phone; empty on public routes.
+   */
   phone: string;
   state: DevState;
 }

@@ -8,7 +8,7 @@ const appUrl = `http://localhost:${webPort}`;
 
 const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: String(apiPort) },
+  env: { ...process.env, PORT: String(apiPort), APP_ORIGIN: `http://localhost:${webPort}` },
 });
 const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
   stdio: 'inherit',

@@ -1,9 +1,10 @@
 import { TEST_CODE, TEST_PHONE } from '../dev-backend/DevBackend';
 import { L10n } from './l10n/L10n';
-import { alignLanguageOnSignIn, syncProfileLanguage } from './main';
+import { alignLanguageOnSignIn, endPexalLoginOnSessionChange, syncProfileLanguage } from './main';
 import { setDeviceLanguageTag } from './platform/deviceLanguage.memory';
 import { secureStore } from './platform/secureStore.memory';
 import { AuthProvider } from './providers/AuthProvider';
+import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { LocaleProvider } from './providers/LocaleProvider';
 import { withDevBackend } from './testing/withDevBackend';
 import { until } from './testing/until';
@@ -78,4 +79,20 @@ describe('profile language alignment', () => {
     );
     stop();
   });
+});
+
+test('a sign-in link kept while nobody listened does not survive a logout', async () => {
+  const auth = await signedIn();
+  const stop = endPexalLoginOnSessionChange(auth);
+  const links = PexalIdLoginLinks.instance;
+  await links.expectLogin();
+  await links.deliver('vorlund://auth?pexalid_login=kept');
+  await auth.logout();
+  const received: unknown[] = [];
+  const listener = (link: unknown) => received.push(link);
+  links.listen(listener);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  links.stopListening(listener);
+  stop();
+  expect(received).toEqual([]);
 });

@@ -52,6 +52,7 @@ export async function main(): Promise<void> {
 
   // The sign-in deep-link receiver resolves the launch link on its own.
   PexalIdLoginLinks.instance.bind(subscribeLinks, getInitialLink());
+  endPexalLoginOnSessionChange(auth);
 
   // The balance follows the session from here on.
   const tokens = new TokensProvider(auth);
@@ -66,6 +67,21 @@ export async function main(): Promise<void> {
   void syncProfileLanguage(auth, locale);
 
   alignLanguageOnSignIn(auth, locale);
+}
+
+/**
+ * Whenever a session begins or ends, an outside sign-in that was still awaited is over, and a
+ * kept sign-in link must not sign anyone in later (after a logout, say).
+ */
+export function endPexalLoginOnSessionChange(auth: AuthProvider): () => void {
+  let remembered: AuthStatus = auth.status;
+  const listener = () => {
+    if (auth.status === remembered) return;
+    remembered = auth.status;
+    PexalIdLoginLinks.instance.endLogin();
+  };
+  auth.addListener(listener);
+  return () => auth.removeListener(listener);
 }
 
 /** Runs the profile language alignment again on every change of the session to `authenticated`. */

@@ -12,11 +12,11 @@ export function accountRoutes(): Route[] {
       method: 'GET',
       path: 'profile',
       handle: ({ phone, state }) => {
-        const { profile } = state.account(phone);
+        const { profile, phone: digits } = state.account(phone);
         return {
           status: 200,
           body: {
-            phone: `+${phone}`,
+            ...(digits !== undefined ? { phone: `+${digits}` } : {}),
             ...(profile.email !== undefined ? { email: profile.email } : {}),
             name: profile.name,
             family_name: profile.familyName,

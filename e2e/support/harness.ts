@@ -46,6 +46,8 @@ export async function startHarness(
   if (!port || !dist) throw new Error('Run browser tests through `npm run test:e2e`.');
   const backend = await DevBackend.start({ port, balanceDrift: options.balanceDrift });
   const app = await startStaticServer(dist);
+  // The fake provider pages send the browser back to the app's own callback page.
+  backend.setAppOrigin(app.url);
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
   const consoleFaults: string[] = [];

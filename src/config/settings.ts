@@ -32,11 +32,21 @@ function readWebHost(apiBase: string): string {
 
 const apiBase = readApiBase();
 
+/**
+ * A development build, or a build pointed at a service on this machine (the browser tests'):
+ * only these may open plain-http sign-in pages, and only on loopback.
+ */
+function readAllowsLoopbackHttp(base: string): boolean {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) return true;
+  return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(base);
+}
+
 export const settings = {
   /** Origin of the service, without a path: "https://host" or "http://127.0.0.1:PORT". */
   apiBase,
   /** The service's web host name, which some texts send the user to. */
   webHost: readWebHost(apiBase),
+  allowsLoopbackHttp: readAllowsLoopbackHttp(apiBase),
   smsRouteId: readId(process.env.EXPO_PUBLIC_SMS_ROUTE_ID, '6f1c2a34-9b7e-4d21-8c55-0a3e9d7b1f42'),
   codeCheckRouteId: readId(
     process.env.EXPO_PUBLIC_CODE_CHECK_ROUTE_ID,

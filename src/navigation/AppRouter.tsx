@@ -23,7 +23,7 @@ import { ImagesScreen } from '../screens/images/ImagesScreen';
 import { LegalScreen } from '../screens/legal/LegalScreen';
 import { PeopleScreen } from '../screens/peer/PeopleScreen';
 import { PublicProfileScreen } from '../screens/peer/PublicProfileScreen';
-import { IdentitiesScreen } from '../screens/profile/IdentitiesScreen';
+import { IdentitiesScreen } from '../screens/auth/IdentitiesScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ReferralScreen } from '../screens/referral/ReferralScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';

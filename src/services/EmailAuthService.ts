@@ -2,7 +2,8 @@ import { ApiConfig } from '../config/ApiConfig';
 import { AuthResponse } from '../models/AuthResponse';
 import { L10n } from '../l10n/L10n';
 import { EmailAuthException } from '../errors/EmailAuthException';
-import { asMap, isJsonObject } from '../utils/json';
+import { asMap, isJsonObject, textForm } from '../utils/json';
+import { parseLenientUri } from '../utils/lenientUri';
 import { ApiClient } from './ApiClient';
 import { TokenStorage } from './TokenStorage';
 
@@ -17,10 +18,8 @@ export class EmailAuthService {
 
   /** The "error" member of a refused answer, as text. */
   static errorCode(body: unknown): string | undefined {
-    if (!isJsonObject(body)) return undefined;
-    const error = body.error;
-    if (error === undefined || error === null) return undefined;
-    return typeof error === 'string' ? error : JSON.stringify(error);
+    if (!isJsonObject(body) || body.error === undefined || body.error === null) return undefined;
+    return textForm(body.error);
   }
 
   /** The token of a pasted sign-in link, or the pasted token itself; "" when there is none. */
@@ -28,18 +27,7 @@ export class EmailAuthService {
     const text = input.trim();
     if (text === '') return '';
     if (!text.includes('://') && !text.includes('?')) return text;
-    const query = text.slice(text.indexOf('?') + 1).split('#')[0] ?? '';
-    for (const pair of query.split('&')) {
-      const eq = pair.indexOf('=');
-      const name = eq < 0 ? pair : pair.slice(0, eq);
-      if (name !== 'token') continue;
-      try {
-        return decodeURIComponent((eq < 0 ? '' : pair.slice(eq + 1)).replace(/\+/g, ' ')).trim();
-      } catch {
-        return '';
-      }
-    }
-    return '';
+    return parseLenientUri(text).query.get('token')?.trim() ?? '';
   }
 
   async requestMagicLink(email: string): Promise<void> {

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../config/theme';
 
@@ -20,6 +20,7 @@ export function AppDialog(props: {
   onDismiss: () => void;
   testID?: string;
 }) {
+  useEscapeToDismiss(props.visible, props.onDismiss);
   return (
     <Modal
       visible={props.visible}
@@ -62,6 +63,22 @@ export function AppDialog(props: {
       </Pressable>
     </Modal>
   );
+}
+
+/** On the web, Escape dismisses the dialog as a backdrop tap would. */
+function useEscapeToDismiss(isVisible: boolean, onDismiss: () => void): void {
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isVisible || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismiss.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isVisible]);
 }
 
 const styles = StyleSheet.create({

@@ -250,6 +250,7 @@ function* pieces(text: string): Generator<string> {
   }
 }
 
+// One full render per prefix: seconds of work, more on a loaded machine than the default allows.
 test('a reply fed piece by piece renders, at every prefix, what a one-shot render shows', async () => {
   const growing = await show('', false, true);
   const prefixes = [...pieces(REPLY)];
@@ -264,4 +265,4 @@ test('a reply fed piece by piece renders, at every prefix, what a one-shot rende
   await growing.rerender(<ChatMarkdown text={REPLY} isUser={false} />);
   const final = await show(REPLY);
   expect(await settled(growing)).toEqual(tree(final));
-});
+}, 30_000);

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../l10n/L10n';
 import { useAuth } from '../../providers/AppStateContext';
 import { AppBar } from '../../widgets/AppBar';
 import { CountryPicker } from '../../widgets/CountryPicker';
-import { OAuthButtons } from '../../widgets/OAuthButtons';
+import { OAuthButtons } from './OAuthButtons';
 import { LoginConsentBlock } from './LoginConsent';
 import { PhoneInputController } from './PhoneInputController';
 import { useScreenController } from '../useScreenController';
@@ -50,7 +50,7 @@ export function PhoneInputScreen() {
         <LoginConsentBlock accepted={consent} onChanged={(value) => controller.setConsent(value)} />
         {consent ? null : <Text style={styles.hint}>{l10n.authAcceptTermsFirst}</Text>}
         <Gated isOpen={consent}>
-          <OAuthButtons linkMode={false} />
+          <OAuthButtons linkMode={false} isEnabled={consent} />
           <View style={styles.dividerRow}>
             <View style={styles.divider} />
             <Text style={styles.dividerText}>{l10n.authOrPhoneEmail}</Text>
