@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
-import { Heading } from './Heading';
 import { Icon, type IconName } from './Icon';
 
 export interface AppBarProps {
@@ -31,9 +30,9 @@ export function AppBar(props: AppBarProps) {
   const l10n = useAppLocalizations();
   // The bar's title is the page's one top-level heading; sections below are level 2.
   const title = (
-    <Heading level={1} style={styles.title} numberOfLines={1}>
+    <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
       {props.title}
-    </Heading>
+    </Text>
   );
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-bar">

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
 import { useRouter } from '../navigation/Router';
-import { Heading } from './Heading';
 import { TextButton } from './TextButton';
 
 /** The router's page for a location that matches no route, or that the user may not open. */
@@ -14,9 +13,9 @@ export function RouteErrorScreen({ location }: { location: string }) {
   const canPop = router.canPop();
   return (
     <View style={styles.root} testID="route-error">
-      <Heading level={1} style={styles.title}>
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {l10n.errNotFound}
-      </Heading>
+      </Text>
       <Text style={styles.location}>{location}</Text>
       <TextButton
         label={canPop ? l10n.commonBack : l10n.commonToHome}

@@ -12,7 +12,6 @@ import { LoginConsentBlock } from './LoginConsent';
 import { PhoneInputController } from './PhoneInputController';
 import { useScreenController } from '../useScreenController';
 import { FormError } from '../../widgets/FormError';
-import { Heading } from '../../widgets/Heading';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { TextButton } from '../../widgets/TextButton';
 
@@ -39,9 +38,9 @@ export function PhoneInputScreen() {
       <AppBar title={l10n.authLoginTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Heading level={2} style={styles.heading}>
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {l10n.authLoginHeading}
-        </Heading>
+        </Text>
         {auth.sessionExpired ? (
           <View style={styles.notice} testID="session-expired-notice">
             <Text style={styles.noticeText}>{l10n.authSessionExpiredNotice}</Text>

@@ -21,7 +21,6 @@ import { humanError } from '../../utils/humanError';
 import { AppBar } from '../../widgets/AppBar';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { AppUpdateBanner } from '../../widgets/AppUpdateBanner';
-import { Heading } from '../../widgets/Heading';
 import { OfferBanner } from '../../widgets/OfferBanner';
 import { TokensBadge } from '../../widgets/TokensBadge';
 import { AssistantAvatar } from './AssistantAvatar';
@@ -154,9 +153,9 @@ function ListBody(props: {
           return <OfferBanner />;
         case 'heading':
           return (
-            <Heading level={2} style={styles.heading}>
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {item.title}
-            </Heading>
+            </Text>
           );
         case 'tile':
           return <AssistantTile assistant={item.assistant} onOpen={onOpen} onDetails={onDetails} />;
