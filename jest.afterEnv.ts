@@ -8,6 +8,8 @@ import { reset as resetWebView } from './src/platform/webView.memory';
 import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
 import { reset as resetStorefront } from './src/platform/storefront.memory';
+import { reset as resetVideoPlayer } from './src/platform/videoPlayer.memory';
+import { reset as resetWidgetBridge } from './src/platform/widgetBridge.memory';
 
 beforeEach(() => {
   resetDeepLinks();
@@ -19,4 +21,6 @@ beforeEach(() => {
   resetWebView();
   resetSecureStore();
   resetStorefront();
+  resetVideoPlayer();
+  resetWidgetBridge();
 });

@@ -13,6 +13,8 @@ jest.mock('./src/platform/http', () => require('./src/platform/http.memory'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.memory'));
 jest.mock('./src/platform/textAsset', () => require('./src/platform/textAsset.memory'));
 jest.mock('./src/platform/focus', () => require('./src/platform/focus.memory'));
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer.memory'));
+jest.mock('./src/platform/widgetBridge', () => require('./src/platform/widgetBridge.memory'));
 jest.mock('./src/platform/tabLock', () => require('./src/platform/tabLock.memory'));
 // The legal documents are Markdown assets that only Metro packages: in tests each is known by its
 // path, and its text is whatever a test gave that path through textAsset.memory.

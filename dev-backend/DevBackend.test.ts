@@ -491,6 +491,29 @@ describe('recorded requests', () => {
   });
 });
 
+describe('the app files outside "/webhook/"', () => {
+  const MANIFEST = '/smm-media/vorlund-assets/app/latest.json';
+
+  afterEach(() => backend.setUpdateManifest('equal'));
+
+  test('the manifest offers the build it was told to, without a token', async () => {
+    backend.setUpdateManifest('newer', backend.updateFileUrl);
+    const res = await nodeFetch(backend.url + MANIFEST);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ versionCode: 14, url: backend.updateFileUrl });
+  });
+
+  test('the installation file is served, and both refuse other methods', async () => {
+    const file = await nodeFetch(backend.updateFileUrl);
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toBe('application/vnd.android.package-archive');
+    expect((await file.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    for (const url of [backend.url + MANIFEST, backend.updateFileUrl]) {
+      expect((await nodeFetch(url, { method: 'POST' })).status).toBe(405);
+    }
+  });
+});
+
 describe('CORS', () => {
   test('a preflight is answered for any origin and not recorded', async () => {
     const res = await nodeFetch(`${backend.url}/webhook/profile`, {
@@ -504,7 +527,9 @@ describe('CORS', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, PATCH, DELETE');
-    expect(res.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type');
+    expect(res.headers.get('access-control-allow-headers')).toBe(
+      'Authorization, Content-Type, Cache-Control',
+    );
     expect(res.headers.get('access-control-expose-headers')).toBeNull();
     expect(backend.requests).toEqual([]);
   });

@@ -8,6 +8,8 @@ import {
   type DevProfile,
   type Session,
   type TokenKeySpelling,
+  type UpdateManifestKind,
+  type WidgetContentKind,
 } from './DevState';
 import {
   bearerToken,
@@ -25,6 +27,13 @@ import {
 import { servePage } from './pages';
 import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
+import {
+  appRoutes,
+  UPDATE_FILE_PATH,
+  UPDATE_MANIFEST_PATH,
+  updateFileAnswer,
+  updateManifestAnswer,
+} from './routes/app';
 import { identitiesRoutes } from './routes/identities';
 import { signInRoutes } from './routes/signIn';
 import type { OAuthName, SentEmail } from './SignInFlows';
@@ -36,7 +45,14 @@ import { sessionRoutes } from './routes/session';
 export { TEST_CODE, TEST_PHONE } from './DevState';
 export { TEST_EMAIL, TEST_PASSWORD } from './SignInFlows';
 export type { SentEmail } from './SignInFlows';
-export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
+export type {
+  BalanceDrift,
+  DevProfile,
+  Session,
+  TokenKeySpelling,
+  UpdateManifestKind,
+  WidgetContentKind,
+} from './DevState';
 
 export interface DevBackendOptions {
   /** 0 (the default) picks a free port. */
@@ -346,6 +362,24 @@ export class DevBackend {
     Object.assign(this.state.account(phone).profile, copy);
   }
 
+  /**
+   * The update manifest to publish (`equal`, offering nothing, at start). `downloadUrl` replaces
+   * the https address of the installation file, e.g. with this backend's own file.
+   */
+  setUpdateManifest(kind: UpdateManifestKind, downloadUrl?: string): void {
+    this.state.updateManifest = kind;
+    this.state.updateDownloadUrl = downloadUrl;
+  }
+
+  /** The address of the stand-in installation file this backend serves. */
+  get updateFileUrl(): string {
+    return this.url + UPDATE_FILE_PATH;
+  }
+
+  setWidgetContent(kind: WidgetContentKind): void {
+    this.state.widgetContent = kind;
+  }
+
   // --- Serving --------------------------------------------------------------------------
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -403,6 +437,25 @@ export class DevBackend {
     if (rule) {
       await this.play(exchange, rule.answer);
       this.log?.(`${method} (scripted) -> ${rule.answer.status ?? 200}`);
+      return;
+    }
+
+    // The app's own files lie outside "/webhook/", on the service's static host.
+    if (url.pathname === UPDATE_MANIFEST_PATH || url.pathname === UPDATE_FILE_PATH) {
+      if (method !== 'GET') {
+        return this.reply(exchange, method, '(wrong method)', 405, { error: 'method not allowed' });
+      }
+      if (url.pathname === UPDATE_MANIFEST_PATH) {
+        const answer = updateManifestAnswer(this.state);
+        return this.reply(exchange, method, url.pathname, answer.status, answer.body);
+      }
+      const file = updateFileAnswer();
+      exchange.res.writeHead(file.status, {
+        'content-type': file.contentType,
+        'content-length': String(file.bytes.length),
+      });
+      exchange.res.end(file.bytes);
+      this.log?.(`${method} ${url.pathname} -> ${file.status}`);
       return;
     }
 
@@ -549,6 +602,7 @@ function routes(): Route[] {
     ...peopleRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...appRoutes(),
   ];
 }
 

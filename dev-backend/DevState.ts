@@ -35,6 +35,19 @@ export interface DevProfile extends Record<PortraitList, string[]> {
 }
 
 /** How the balance falls while nobody sets it: `tokens` every `everyMs`. */
+/** Which update manifest the backend publishes: a newer, equal or older build than the app's 13. */
+export const UPDATE_MANIFEST_KINDS = ['newer', 'equal', 'older', 'insecure', 'notObject'] as const;
+export type UpdateManifestKind = (typeof UPDATE_MANIFEST_KINDS)[number];
+
+/** What the home-screen widget's content endpoint answers. */
+export const WIDGET_CONTENT_KINDS = [
+  'withEnergy',
+  'withoutEnergy',
+  'noContent',
+  'notObject',
+] as const;
+export type WidgetContentKind = (typeof WIDGET_CONTENT_KINDS)[number];
+
 export interface BalanceDrift {
   tokens: number;
   everyMs: number;
@@ -100,6 +113,10 @@ export class DevState {
   refusedRefreshStatus: number | undefined;
   shouldRotateRefresh = false;
   isSmsLimited = false;
+  updateManifest: UpdateManifestKind = 'equal';
+  /** The installation file's address in the manifest; an https address when unset. */
+  updateDownloadUrl: string | undefined;
+  widgetContent: WidgetContentKind = 'withEnergy';
 
   constructor(private readonly drift: BalanceDrift | null) {}
 

@@ -6,7 +6,7 @@ import { TextDecoder } from 'node:util';
 export const CORS_PREFLIGHT_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PATCH, DELETE',
-  'access-control-allow-headers': 'Authorization, Content-Type',
+  'access-control-allow-headers': 'Authorization, Content-Type, Cache-Control',
 };
 
 /** Only origin-relative targets ("/path?query"); anything else is not ours to parse. */

@@ -13,6 +13,7 @@ import { LocaleProvider } from './providers/LocaleProvider';
 import { TokensProvider } from './providers/TokensProvider';
 import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { ProfileService } from './services/ProfileService';
+import { clearWidgetOnSignOut } from './services/WidgetService';
 import { IntroSplash } from './widgets/IntroSplash';
 import { MessageBarHost } from './widgets/MessageBar';
 import { AppRouter } from './navigation/AppRouter';
@@ -67,6 +68,9 @@ export async function main(): Promise<void> {
   void syncProfileLanguage(auth, locale);
 
   alignLanguageOnSignIn(auth, locale);
+
+  // A signed-out phone's home screen must not keep showing the last user's assistant.
+  clearWidgetOnSignOut(auth);
 }
 
 /**

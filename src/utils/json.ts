@@ -69,3 +69,15 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value) ?? '';
 }
+
+const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+
+/** A whole number, a number truncated toward zero, or an integer written as text; else 0. */
+export function asInt(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value) || 0;
+  const match = INTEGER.exec(textForm(value).trim());
+  if (!match) return 0;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+  return sign === '-' ? -magnitude || 0 : magnitude;
+}

@@ -142,6 +142,14 @@ const SHAPES = {
     </>
   ),
   check: <Polyline points="5,12.5 10,17.5 19,7" />,
+  systemUpdate: (
+    <>
+      <Rect x={6} y={2.5} width={12} height={19} rx={2} />
+      <Line x1={12} y1={7} x2={12} y2={14} />
+      <Polyline points="9,11.5 12,14.5 15,11.5" />
+      <Line x1={10.5} y1={18.5} x2={13.5} y2={18.5} />
+    </>
+  ),
   sparkle: <Path d="M12 3l2.1 6.9L21 12l-6.9 2.1L12 21l-2.1-6.9L3 12l6.9-2.1z" />,
   sweep: (
     <>
