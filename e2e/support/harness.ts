@@ -22,7 +22,7 @@ export interface Harness {
   }): Promise<{ context: BrowserContext; page: Page }>;
   /** Opens the app's origin and stores a fresh session the way the app's web storage keeps it. */
   seedSession(page: Page, phone?: string): Promise<{ access: string; refresh: string }>;
-  /** Ends the world; fails when any page logged a warning or an error that was not allowed. */
+  /** Ends the world; fails when any page logged a warning or an error (the app logs nothing). */
   stop(): Promise<void>;
 }
 
