@@ -154,10 +154,12 @@ describe('back and forward', () => {
     await consent.waitFor();
     assert.equal(pathOf(page), '/auth/phone');
 
-    // Forward again finds the document closed: it shows the page it stood over, never a blank one.
+    // Forward opens it again, and Back closes it again.
     await page.goForward();
-    await page.getByTestId('login-consent').last().waitFor();
-    assert.equal(await page.getByTestId('legal-terms').count(), 0);
+    await page.getByText('Vorlund is an app for working with AI assistants.').waitFor();
+    assert.equal(pathOf(page), '/auth/phone');
+    await page.goBack();
+    await page.getByTestId('legal-terms').waitFor({ state: 'detached' });
     assert.equal(pathOf(page), '/auth/phone');
   });
 

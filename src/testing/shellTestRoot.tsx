@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, lookupAppLocalizations } from '../l10n/L10n';
-import { RouterContext, type PageRender, type Router } from '../navigation/Router';
+import { RouterContext, type Router } from '../navigation/Router';
 import { AppStateRoot, useLocale } from '../providers/AppStateContext';
 import { AuthProvider } from '../providers/AuthProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
@@ -30,8 +30,8 @@ export class FakeTokens extends ChangeNotifier {
 
 export type RouterCall =
   | { method: 'go' | 'push'; location: string; extra: unknown }
-  | { method: 'pop' }
-  | { method: 'pushPage'; page: ReactElement; close: (result: unknown) => void };
+  | { method: 'pushPage'; render: () => ReactElement }
+  | { method: 'pop' };
 
 /** A router that navigates nowhere and records what it was asked, in order. */
 export class RecordingRouter implements Router {
@@ -47,12 +47,8 @@ export class RecordingRouter implements Router {
     this.calls.push({ method: 'push', location, extra });
   }
 
-  /** Records the page as built, with the close it was given; closing settles the push. */
-  pushPage<T>(page: PageRender<T>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const close = (result: unknown) => resolve(result as T | undefined);
-      this.calls.push({ method: 'pushPage', page: page(close), close });
-    });
+  pushPage(render: () => ReactElement): void {
+    this.calls.push({ method: 'pushPage', render });
   }
 
   canPop(): boolean {
@@ -66,11 +62,6 @@ export class RecordingRouter implements Router {
   /** The locations pushed, in order. */
   get pushed(): string[] {
     return this.calls.flatMap((call) => (call.method === 'push' ? [call.location] : []));
-  }
-
-  /** The pages pushed without a location, in order. */
-  get pages(): ReactElement[] {
-    return this.calls.flatMap((call) => (call.method === 'pushPage' ? [call.page] : []));
   }
 
   get popCount(): number {

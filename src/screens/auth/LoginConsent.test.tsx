@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { isValidElement, type ReactElement } from 'react';
 
 import { Distribution } from '../../config/distribution';
 import { L10n } from '../../l10n/L10n';
 import { emitForeground } from '../../platform/lifecycle.memory';
 import { setStorefrontCountryCode } from '../../platform/storefront.memory';
 import { shellTestRoot, type RecordingRouter } from '../../testing/shellTestRoot';
-import { LegalScreen } from '../legal/LegalScreen';
+import { LegalScreen, type LegalScreenProps } from '../legal/LegalScreen';
 import { LoginConsentBlock } from './LoginConsent';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -20,11 +21,15 @@ async function renderBlock(accepted: boolean) {
   return { onChanged, router: root.router };
 }
 
-/** The documents pushed over the screen, in order. */
+/** The document of each page pushed over the screen, in order. */
 function openedDocs(router: RecordingRouter): unknown[] {
-  return router.pages.map((page) =>
-    page.type === LegalScreen ? (page.props as { doc: string }).doc : page.type,
-  );
+  return router.calls.flatMap((call) => (call.method === 'pushPage' ? [docOf(call.render())] : []));
+}
+
+function docOf(element: ReactElement): unknown {
+  if (element.type === LegalScreen) return (element.props as LegalScreenProps).doc;
+  const child = (element.props as { children?: unknown }).children;
+  return isValidElement(child) ? docOf(child) : undefined;
 }
 
 function sentence(secondLink: string): string {

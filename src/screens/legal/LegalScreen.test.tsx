@@ -94,20 +94,25 @@ describe('LegalScreen', () => {
 });
 
 describe('LegalScreen.open', () => {
-  test('pushes the page over the screen and resolves once it is closed', async () => {
+  test('pushes the page over the screen and resolves once the page is gone', async () => {
     setDeviceLanguageTag('ru');
     const { router } = shellTestRoot(<View />);
     let isClosed = false;
     void LegalScreen.open(router, 'payment').then(() => {
       isClosed = true;
     });
-    const [page] = router.pages;
-    await render(shellTestRoot(page!).tree);
+    const [call] = router.calls;
+    if (call?.method !== 'pushPage') throw new Error(`expected a pushed page, got ${call?.method}`);
+    const page = shellTestRoot(call.render());
+    await render(page.tree);
     expect(await screen.findByText('Русская оплата.')).toBeTruthy();
     expect(screen.getByText(L10n.current.legalPaymentTitle)).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: L10n.current.commonBack }));
-    await act(() => Promise.resolve());
+    expect(page.router.popCount).toBe(1);
+    expect(isClosed).toBe(false);
+    // The router takes the page off the stack; the browser's Back does the same.
+    await act(async () => screen.unmount());
     expect(isClosed).toBe(true);
   });
 });

@@ -17,8 +17,6 @@ export { LEGAL_DOCS, type LegalDoc } from './loadLegalText';
 
 export interface LegalScreenProps {
   doc: LegalDoc;
-  /** Closes the page when it was opened over a screen; a routed page pops, or goes home. */
-  onClose?: () => void;
 }
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; text: string };
@@ -41,7 +39,7 @@ async function readLegalAsset(path: string): Promise<string> {
 }
 
 /** One legal document, rendered from the Markdown file packaged for the interface language. */
-export function LegalScreen({ doc, onClose }: LegalScreenProps) {
+export function LegalScreen({ doc }: LegalScreenProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -67,8 +65,8 @@ export function LegalScreen({ doc, onClose }: LegalScreenProps) {
 
   // A document opened from its address has nothing beneath: its back arrow leads home.
   const canPop = router.canPop();
-  const onBackPressed = onClose ?? (canPop ? () => router.pop() : () => router.go('/'));
-  const backLabel = onClose || canPop ? l10n.commonBack : l10n.commonToHome;
+  const onBackPressed = canPop ? () => router.pop() : () => router.go('/');
+  const backLabel = canPop ? l10n.commonBack : l10n.commonToHome;
   let body: ReactNode;
   if (load.state === 'loading') {
     body = (
@@ -133,9 +131,21 @@ function LegalMarkdown({ text }: { text: string }) {
  * Shows the document as a page over the current screen (the screen underneath keeps its state),
  * with a history entry of its own; resolves when that page is closed.
  */
-LegalScreen.open = async function open(router: Router, doc: LegalDoc): Promise<void> {
-  await router.pushPage<void>((close) => <LegalScreen doc={doc} onClose={() => close()} />);
+LegalScreen.open = function open(router: Router, doc: LegalDoc): Promise<void> {
+  return new Promise<void>((resolve) => {
+    router.pushPage(() => (
+      <UntilGone onGone={resolve}>
+        <LegalScreen doc={doc} />
+      </UntilGone>
+    ));
+  });
 };
+
+/** Calls `onGone` once its page leaves the stack, whichever way it was closed. */
+function UntilGone({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  useEffect(() => onGone, [onGone]);
+  return children;
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
