@@ -154,12 +154,10 @@ describe('back and forward', () => {
     await consent.waitFor();
     assert.equal(pathOf(page), '/auth/phone');
 
-    // Forward opens it again, and Back closes it again.
+    // Forward again finds the document closed: it shows the page it stood over, never a blank one.
     await page.goForward();
-    await page.getByText('Vorlund is an app for working with AI assistants.').waitFor();
-    assert.equal(pathOf(page), '/auth/phone');
-    await page.goBack();
-    await page.getByTestId('legal-terms').waitFor({ state: 'detached' });
+    await page.getByTestId('login-consent').last().waitFor();
+    assert.equal(await page.getByTestId('legal-terms').count(), 0);
     assert.equal(pathOf(page), '/auth/phone');
   });
 

@@ -23,7 +23,9 @@ async function renderBlock(accepted: boolean) {
 
 /** The document of each page pushed over the screen, in order. */
 function openedDocs(router: RecordingRouter): unknown[] {
-  return router.calls.flatMap((call) => (call.method === 'pushPage' ? [docOf(call.render())] : []));
+  return router.calls.flatMap((call) =>
+    call.method === 'pushPage' ? [docOf(call.render(() => undefined))] : [],
+  );
 }
 
 function docOf(element: ReactElement): unknown {

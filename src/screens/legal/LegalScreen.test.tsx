@@ -94,7 +94,7 @@ describe('LegalScreen', () => {
 });
 
 describe('LegalScreen.open', () => {
-  test('pushes the page over the screen and resolves once the page is gone', async () => {
+  test('pushes the page over the screen and resolves once it is closed', async () => {
     setDeviceLanguageTag('ru');
     const { router } = shellTestRoot(<View />);
     let isClosed = false;
@@ -103,7 +103,7 @@ describe('LegalScreen.open', () => {
     });
     const [call] = router.calls;
     if (call?.method !== 'pushPage') throw new Error(`expected a pushed page, got ${call?.method}`);
-    const page = shellTestRoot(call.render());
+    const page = shellTestRoot(call.render(() => undefined));
     await render(page.tree);
     expect(await screen.findByText('Русская оплата.')).toBeTruthy();
     expect(screen.getByText(L10n.current.legalPaymentTitle)).toBeTruthy();
@@ -111,8 +111,8 @@ describe('LegalScreen.open', () => {
     await fireEvent.press(screen.getByRole('button', { name: L10n.current.commonBack }));
     expect(page.router.popCount).toBe(1);
     expect(isClosed).toBe(false);
-    // The router takes the page off the stack; the browser's Back does the same.
-    await act(async () => screen.unmount());
+    // The router settles the push once the page has left the stack, however it left.
+    await act(async () => router.pages[0]?.settle(undefined));
     expect(isClosed).toBe(true);
   });
 });

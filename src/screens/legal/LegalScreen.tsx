@@ -131,21 +131,9 @@ function LegalMarkdown({ text }: { text: string }) {
  * Shows the document as a page over the current screen (the screen underneath keeps its state),
  * with a history entry of its own; resolves when that page is closed.
  */
-LegalScreen.open = function open(router: Router, doc: LegalDoc): Promise<void> {
-  return new Promise<void>((resolve) => {
-    router.pushPage(() => (
-      <UntilGone onGone={resolve}>
-        <LegalScreen doc={doc} />
-      </UntilGone>
-    ));
-  });
+LegalScreen.open = async function open(router: Router, doc: LegalDoc): Promise<void> {
+  await router.pushPage(<LegalScreen doc={doc} />);
 };
-
-/** Calls `onGone` once its page leaves the stack, whichever way it was closed. */
-function UntilGone({ onGone, children }: { onGone: () => void; children: ReactNode }) {
-  useEffect(() => onGone, [onGone]);
-  return children;
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
