@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Component tests speak real HTTP to the dev backend; on a loaded machine a first render takes seconds.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
