@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, lookupAppLocalizations } from '../l10n/L10n';
-import { RouterContext, type Router } from '../navigation/Router';
+import { RouterContext, type PageRender, type Router } from '../navigation/Router';
 import { AppStateRoot, useLocale } from '../providers/AppStateContext';
 import { AuthProvider } from '../providers/AuthProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
@@ -51,6 +51,21 @@ export class RecordingRouter implements Router {
 
   pop(): void {
     this.calls.push({ method: 'pop' });
+  }
+
+  /** Pages pushed, in order; a test closes one with `settle`. */
+  readonly pages: {
+    page: ReactElement | PageRender<unknown>;
+    settle: (result: unknown) => void;
+  }[] = [];
+
+  pushPage<T = undefined>(page: ReactElement | PageRender<T>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.pages.push({
+        page: page as ReactElement | PageRender<unknown>,
+        settle: (result) => resolve(result as T | undefined),
+      });
+    });
   }
 
   /** The locations pushed, in order. */

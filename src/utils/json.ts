@@ -69,3 +69,100 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value) ?? '';
 }
+
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
+}
+
+/** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
+export function jsonObjectList<T>(
+  value: unknown,
+  decode: (json: Record<string, unknown>) => T,
+): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map(decode);
+}
+
+const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The number itself when finite: NaN, the infinities and overflowing texts all read as 0. */
+function finiteOrZero(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * A whole number: a number truncated toward zero, else its text form as optional sign and
+ * decimal digits or "0x" and hexadecimal digits (white space around ignored); 0 otherwise.
+ */
+export function asInt(value: unknown): number {
+  if (typeof value === 'number') return finiteOrZero(Math.trunc(value)) || 0;
+  const match = INTEGER.exec(textForm(value).trim());
+  if (!match) return 0;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+  return finiteOrZero(sign === '-' ? -magnitude : magnitude) || 0;
+}
+
+/**
+ * A number as it is, else its text form in decimal or exponent notation (white space around
+ * ignored); 0 otherwise. A value that is not finite (the words NaN or Infinity, a number too
+ * large to hold) reads as 0, so no amount is ever shown as garbage.
+ */
+export function asDouble(value: unknown): number {
+  if (typeof value === 'number') return finiteOrZero(value);
+  if (typeof value !== 'string') return 0;
+  const text = value.trim();
+  return DECIMAL.test(text) ? finiteOrZero(Number(text)) : 0;
+}
+
+/**
+ * Amounts per currency code: an object gives each entry's number under its key, a bare value
+ * one amount in roubles; zero amounts (and so unreadable or non-finite ones) are left out.
+ */
+export function asMoney(value: unknown): Map<string, number> {
+  const money = new Map<string, number>();
+  if (isJsonObject(value)) {
+    for (const [code, amount] of Object.entries(value)) {
+      const n = asDouble(amount);
+      if (n !== 0) money.set(code, n);
+    }
+    return money;
+  }
+  const n = asDouble(value);
+  if (n !== 0) money.set('RUB', n);
+  return money;
+}
+
+// Date.parse reads a date alone as UTC and leaves "2024-01-02 10:00" to the engine: parse by hand.
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** ISO-8601 date and time; without a zone it is local time, with one it is that instant. */
+export function parseIso(text: string): Date | undefined {
+  const match = ISO.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const [year, month, day] = [Number(y), Number(mo) - 1, Number(d)];
+  const [hour, minute, second] = [Number(h), Number(mi), Number(s)];
+  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  const isRealDay = new Date(Date.UTC(year, month, day)).getUTCDate() === day && month <= 11;
+  if (!isRealDay || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (zone === undefined) return new Date(year, month, day, hour, minute, second, ms);
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+    if (zone.startsWith('-')) offsetMinutes = -offsetMinutes;
+  }
+  const utc = Date.UTC(year, month, day, hour, minute, second, ms);
+  return new Date(utc - offsetMinutes * 60_000);
+}
+
+/** A date and time from its text form; none for null, missing or unreadable values. */
+export function parseDate(value: unknown): Date | undefined {
+  if (value === null || value === undefined) return undefined;
+  return parseIso(textForm(value));
+}
