@@ -24,8 +24,8 @@ export class SupportController extends ChangeNotifier implements ScreenControlle
   isAwaitingReply = false;
   error: string | undefined;
   text = '';
-  /** Brings the newest message into view; the view sets it. */
-  onLoaded: (() => void) | undefined;
+  /** Brings the newest message into view after every successful load; the view sets it. */
+  private onLoaded: (() => void) | undefined;
 
   private readonly service = new SupportService();
   private cancelWait: (() => void) | undefined;
@@ -54,6 +54,10 @@ export class SupportController extends ChangeNotifier implements ScreenControlle
       }
     }
     return entries;
+  }
+
+  setOnLoaded(onLoaded: (() => void) | undefined): void {
+    this.onLoaded = onLoaded;
   }
 
   setText(text: string): void {

@@ -35,11 +35,10 @@ export function SupportScreen() {
   const list = useRef<ScrollView>(null);
 
   useEffect(() => {
-    controller.onLoaded = () =>
-      requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
-    return () => {
-      controller.onLoaded = undefined;
-    };
+    controller.setOnLoaded(() =>
+      requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false })),
+    );
+    return () => controller.setOnLoaded(undefined);
   }, [controller]);
 
   const feed = controller.feed;
