@@ -28,7 +28,13 @@ export class SupportController extends ChangeNotifier implements ScreenControlle
   private onLoaded: (() => void) | undefined;
 
   private readonly service = new SupportService();
+  private readonly pollIntervalMs: number;
   private cancelWait: (() => void) | undefined;
+
+  constructor(options: { pollIntervalMs?: number } = {}) {
+    super();
+    this.pollIntervalMs = options.pollIntervalMs ?? POLL_INTERVAL_MS;
+  }
 
   start(): Promise<void> {
     return this.load();
@@ -112,7 +118,7 @@ export class SupportController extends ChangeNotifier implements ScreenControlle
     this.isAwaitingReply = true;
     this.notifyListeners();
     for (let poll = 0; poll < MAX_POLLS; poll++) {
-      await this.delay(POLL_INTERVAL_MS);
+      await this.delay(this.pollIntervalMs);
       if (this.disposed) return;
       await this.load({ silent: true });
       if (this.disposed) return;
