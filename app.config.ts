@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   ios: { bundleIdentifier: 'app.vorlund', supportsTablet: false },
-  android: { package: 'app.vorlund' },
+  android: { package: 'app.vorlund', versionCode: 13 },
   plugins: ['expo-secure-store', 'expo-localization'],
 };
 

@@ -12,7 +12,12 @@ jest.mock('./src/platform/storefront', () => require('./src/platform/storefront.
 jest.mock('./src/platform/http', () => require('./src/platform/http.memory'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.memory'));
 jest.mock('./src/platform/textAsset', () => require('./src/platform/textAsset.memory'));
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer.memory'));
+jest.mock('./src/platform/widgetBridge', () => require('./src/platform/widgetBridge.memory'));
 jest.mock('./src/platform/tabLock', () => require('./src/platform/tabLock.memory'));
 // The legal documents are Markdown assets that only Metro packages: in tests each is known by its
 // path, and its text is whatever a test gave that path through textAsset.memory.
 jest.mock('./src/screens/legal/legalAssets', () => ({ legalAsset: (path: string) => path }));
+jest.mock('./src/platform/mediaFiles', () => require('./src/platform/mediaFiles.memory'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker.memory'));
+jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer.memory'));

@@ -491,6 +491,29 @@ describe('recorded requests', () => {
   });
 });
 
+describe('the app files outside "/webhook/"', () => {
+  const MANIFEST = '/smm-media/vorlund-assets/app/latest.json';
+
+  afterEach(() => backend.setUpdateManifest('equal'));
+
+  test('the manifest offers the build it was told to, without a token', async () => {
+    backend.setUpdateManifest('newer', backend.updateFileUrl);
+    const res = await nodeFetch(backend.url + MANIFEST);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ versionCode: 14, url: backend.updateFileUrl });
+  });
+
+  test('the installation file is served, and both refuse other methods', async () => {
+    const file = await nodeFetch(backend.updateFileUrl);
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toBe('application/vnd.android.package-archive');
+    expect((await file.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    for (const url of [backend.url + MANIFEST, backend.updateFileUrl]) {
+      expect((await nodeFetch(url, { method: 'POST' })).status).toBe(405);
+    }
+  });
+});
+
 describe('CORS', () => {
   test('a preflight is answered for any origin and not recorded', async () => {
     const res = await nodeFetch(`${backend.url}/webhook/profile`, {
@@ -504,7 +527,9 @@ describe('CORS', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, PATCH, DELETE');
-    expect(res.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type');
+    expect(res.headers.get('access-control-allow-headers')).toBe(
+      'Authorization, Content-Type, Cache-Control',
+    );
     expect(res.headers.get('access-control-expose-headers')).toBeNull();
     expect(backend.requests).toEqual([]);
   });
@@ -581,5 +606,43 @@ describe('outside sign-in pages', () => {
     await call(backend, 'auth/email/request', postJson({ email: 'page@example.com' }));
     const page = await (await nodeFetch(`${backend.url}/dev/outbox`)).text();
     expect(page).toContain(backend.lastEmailLink('page@example.com'));
+  });
+});
+
+describe('media and speech clips', () => {
+  const CLIP = '5eec0000-0000-4000-8000-000000000001';
+
+  test('a clip answer names a playable WAV on this backend, fetched without a token', async () => {
+    const { access } = backend.issueSession();
+    const clip = await callJson(backend, `speech/${CLIP}`, { bearer: access });
+    expect(clip.status).toBe(200);
+    const { url, durationSec } = clip.body as { url: string; durationSec: number };
+    expect(url).toBe(`${backend.url}/webhook/media/speech-${CLIP}.wav`);
+    const audio = await nodeFetch(url);
+    expect(audio.headers.get('content-type')).toBe('audio/wav');
+    const bytes = new Uint8Array(await audio.arrayBuffer());
+    expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('RIFF');
+    // 8000 one-byte samples a second after the 44-byte header.
+    expect(bytes.length).toBe(44 + 8000 * durationSec);
+  });
+
+  test.each([
+    ['sunset.png', 200, 'image/png'],
+    ['report.pdf', 200, 'application/pdf'],
+    ['gone.png', 404, 'application/json; charset=utf-8'],
+    [`speech-${CLIP.toUpperCase()}.wav`, 404, 'application/json; charset=utf-8'],
+  ])('media/%s answers %p as %p', async (name, status, type) => {
+    const res = await call(backend, `media/${name}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(type);
+    if (type === 'image/png') {
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
+  });
+
+  test('a clip id that is no tag id is not found', async () => {
+    const { access } = backend.issueSession();
+    expect((await callJson(backend, 'speech/not-an-id', { bearer: access })).status).toBe(404);
   });
 });

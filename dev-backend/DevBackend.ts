@@ -9,6 +9,8 @@ import {
   type DevProfile,
   type Session,
   type TokenKeySpelling,
+  type UpdateManifestKind,
+  type WidgetContentKind,
 } from './DevState';
 import {
   bearerToken,
@@ -36,18 +38,36 @@ import {
   type DevTask,
   type DevTicket,
 } from './AccountAreas';
+import { agentsRoutes } from './routes/agents';
+import {
+  appRoutes,
+  UPDATE_FILE_PATH,
+  UPDATE_MANIFEST_PATH,
+  updateFileAnswer,
+  updateManifestAnswer,
+} from './routes/app';
 import { identitiesRoutes } from './routes/identities';
 import { signInRoutes } from './routes/signIn';
 import type { OAuthName, SentEmail } from './SignInFlows';
 import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
+import { mediaRoutes } from './routes/media';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
+import { speechRoutes } from './routes/speech';
+import { tgBotRoutes } from './routes/tgbot';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
 export { TEST_EMAIL, TEST_PASSWORD } from './SignInFlows';
 export type { SentEmail } from './SignInFlows';
-export type { BalanceDrift, DevProfile, Session, TokenKeySpelling } from './DevState';
+export type {
+  BalanceDrift,
+  DevProfile,
+  Session,
+  TokenKeySpelling,
+  UpdateManifestKind,
+  WidgetContentKind,
+} from './DevState';
 
 export interface DevBackendOptions {
   /** 0 (the default) picks a free port. */
@@ -352,6 +372,37 @@ export class DevBackend {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
 
+  /**
+   * What a claim does in Telegram: the user's bot named `displayName` joins a chat, and has
+   * handled `messages` there. Answers false when the user has no such bot.
+   */
+  linkTgBot(
+    displayName: string,
+    chat: { id: number; title?: string },
+    messages: Record<string, string>[] = [],
+    phone: string = TEST_PHONE,
+  ): boolean {
+    const owner = this.state.account(phone).key;
+    const bot = [...this.state.tgBots.values()].find(
+      (candidate) => candidate.owner === owner && candidate.displayName === displayName,
+    );
+    if (!bot) return false;
+    bot.tgChatId = chat.id;
+    bot.tgChatTitle = chat.title;
+    bot.messages = messages;
+    return true;
+  }
+
+  /** Links the user's Telegram account (or unlinks it, with null). */
+  setTelegramIdentity(
+    identity: { tgUsername?: string; tgFirstName?: string } | null,
+    phone: string = TEST_PHONE,
+  ): void {
+    const owner = this.state.account(phone).key;
+    if (identity) this.state.tgIdentities.set(owner, identity);
+    else this.state.tgIdentities.delete(owner);
+  }
+
   setProfile(changes: Partial<DevProfile>, phone: string = TEST_PHONE): void {
     const copy = structuredClone(changes);
     Object.assign(this.state.account(phone).profile, copy);
@@ -393,6 +444,24 @@ export class DevBackend {
   private area(phone: string) {
     const key = canonicalPhone(phone) ?? phone;
     return areasOf(this.state, TEST_PHONE).area(key);
+  }
+
+  /**
+   * The update manifest to publish (`equal`, offering nothing, at start). `downloadUrl` replaces
+   * the https address of the installation file, e.g. with this backend's own file.
+   */
+  setUpdateManifest(kind: UpdateManifestKind, downloadUrl?: string): void {
+    this.state.updateManifest = kind;
+    this.state.updateDownloadUrl = downloadUrl;
+  }
+
+  /** The address of the stand-in installation file this backend serves. */
+  get updateFileUrl(): string {
+    return this.url + UPDATE_FILE_PATH;
+  }
+
+  setWidgetContent(kind: WidgetContentKind): void {
+    this.state.widgetContent = kind;
   }
 
   // --- Serving --------------------------------------------------------------------------
@@ -452,6 +521,25 @@ export class DevBackend {
     if (rule) {
       await this.play(exchange, rule.answer);
       this.log?.(`${method} (scripted) -> ${rule.answer.status ?? 200}`);
+      return;
+    }
+
+    // The app's own files lie outside "/webhook/", on the service's static host.
+    if (url.pathname === UPDATE_MANIFEST_PATH || url.pathname === UPDATE_FILE_PATH) {
+      if (method !== 'GET') {
+        return this.reply(exchange, method, '(wrong method)', 405, { error: 'method not allowed' });
+      }
+      if (url.pathname === UPDATE_MANIFEST_PATH) {
+        const answer = updateManifestAnswer(this.state);
+        return this.reply(exchange, method, url.pathname, answer.status, answer.body);
+      }
+      const file = updateFileAnswer();
+      exchange.res.writeHead(file.status, {
+        'content-type': file.contentType,
+        'content-length': String(file.bytes.length),
+      });
+      exchange.res.end(file.bytes);
+      this.log?.(`${method} ${url.pathname} -> ${file.status}`);
       return;
     }
 
@@ -601,6 +689,11 @@ function routes(): Route[] {
     ...supportRoutes(),
     ...tasksRoutes(),
     ...adminRoutes(),
+    ...speechRoutes(),
+    ...agentsRoutes(),
+    ...tgBotRoutes(),
+    ...mediaRoutes(),
+    ...appRoutes(),
   ];
 }
 

@@ -6,7 +6,7 @@ import { TextDecoder } from 'node:util';
 export const CORS_PREFLIGHT_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PATCH, DELETE',
-  'access-control-allow-headers': 'Authorization, Content-Type',
+  'access-control-allow-headers': 'Authorization, Content-Type, Cache-Control',
 };
 
 /** Only origin-relative targets ("/path?query"); anything else is not ours to parse. */
@@ -106,7 +106,7 @@ export function sleep(ms: number, signal: AbortSignal): Promise<boolean> {
 }
 
 /** Resolves once the chunk has left Node's buffers, so a following destroy cannot swallow it. */
-export function writeChunk(res: ServerResponse, chunk: string): Promise<void> {
+export function writeChunk(res: ServerResponse, chunk: string | Uint8Array): Promise<void> {
   return new Promise((resolve) => {
     res.write(chunk, () => resolve());
   });

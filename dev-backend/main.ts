@@ -1,4 +1,5 @@
 import { DevBackend, TEST_CODE, TEST_EMAIL, TEST_PASSWORD, TEST_PHONE } from './DevBackend';
+import { UPDATE_MANIFEST_KINDS, WIDGET_CONTENT_KINDS } from './DevState';
 
 const DEFAULT_PORT = 8787;
 
@@ -12,12 +13,44 @@ function portFromEnv(value: string | undefined): number {
   return port;
 }
 
+/** One of `kinds` from the variable, else `fallback`. */
+function kindFromEnv<T extends string>(
+  name: string,
+  value: string | undefined,
+  kinds: readonly T[],
+  fallback: T,
+): T {
+  if (value === undefined || value.trim() === '') return fallback;
+  const kind = kinds.find((k) => k === value.trim());
+  if (!kind) throw new Error(`${name} must be one of ${kinds.join(', ')}, not "${value}"`);
+  return kind;
+}
+
 async function main(): Promise<void> {
   const backend = await DevBackend.start({
     port: portFromEnv(process.env.PORT),
     log: (line) => console.log(line),
     appOrigin: process.env.APP_ORIGIN ?? 'http://localhost:8081',
   });
+  // The home screen offers an update whose file this backend serves (over http, which only
+  // development builds accept); DEV_UPDATE_MANIFEST and DEV_WIDGET_CONTENT pick other answers.
+  backend.setUpdateManifest(
+    kindFromEnv(
+      'DEV_UPDATE_MANIFEST',
+      process.env.DEV_UPDATE_MANIFEST,
+      UPDATE_MANIFEST_KINDS,
+      'newer',
+    ),
+    backend.updateFileUrl,
+  );
+  backend.setWidgetContent(
+    kindFromEnv(
+      'DEV_WIDGET_CONTENT',
+      process.env.DEV_WIDGET_CONTENT,
+      WIDGET_CONTENT_KINDS,
+      'withEnergy',
+    ),
+  );
   console.log(`Vorlund development backend on ${backend.url}`);
   console.log(`Sign in with ${TEST_PHONE} (Russia, then 9990000000) and the code ${TEST_CODE},`);
   console.log(`or with ${TEST_EMAIL} and the password ${TEST_PASSWORD}.`);

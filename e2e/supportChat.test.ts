@@ -93,6 +93,7 @@ describe('support chat', () => {
     assert.equal(ticketReads().length, 13);
     const gaps = times.slice(1).map((t, i) => t - (times[i] as number));
     for (const gap of gaps) assert.ok(gap > 1700 && gap < 3000, `a poll gap of ${gap} ms`);
+    await page.getByTestId('support-input').fill('Once more');
     assert.equal(await page.getByTestId('support-send').isDisabled(), false);
   });
 

@@ -112,11 +112,13 @@ describe('task log', () => {
     await events.nth(0).getByText('Coach').waitFor();
     await events.nth(1).getByText('Assistant', { exact: true }).waitFor();
     await events.nth(1).getByText('A note without an author').waitFor();
-    await page.getByText('Quarterly figures').waitFor();
+    // The list stays beneath the pushed page.
+    await page.getByText('Quarterly figures').last().waitFor();
+    await page.getByRole('heading', { name: 'Write the report' }).last().waitFor();
     assert.equal(new URL(page.url()).pathname, '/tasks');
 
     h.backend.clearRequests();
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('app-bar-back').last().click();
     await page.getByText('Book flights').waitFor();
     assert.equal(requestsTo('user/tasks').length, 0);
     assert.deepEqual(problems, []);
@@ -216,7 +218,7 @@ describe('administration', () => {
 
     await page.getByTestId('coupon-delete-SPRING').click();
     await page.getByText('Купонов нет').waitFor();
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('admin-payments').waitFor();
     assert.deepEqual(problems, []);
   });

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeContext, buildAppTheme } from './config/theme';
-import { AppLocalizationsProvider, lookupAppLocalizations } from './l10n/L10n';
+import { AppThemeContext, buildAppTheme, colors, radii } from './config/theme';
+import { AppLocalizationsProvider, lookupAppLocalizations, useAppLocalizations } from './l10n/L10n';
 import { getInitialLink, subscribeLinks } from './platform/deepLinks';
 import { AppStateRoot, useLocale } from './providers/AppStateContext';
 import { AuthProvider, type AuthStatus } from './providers/AuthProvider';
@@ -13,7 +13,10 @@ import { LocaleProvider } from './providers/LocaleProvider';
 import { TokensProvider } from './providers/TokensProvider';
 import { PexalIdLoginLinks } from './services/PexalIdLoginLinks';
 import { ProfileService } from './services/ProfileService';
+import { clearWidgetOnSignOut } from './services/WidgetService';
+import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { IntroSplash } from './widgets/IntroSplash';
+import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
 import { AppRouter } from './navigation/AppRouter';
 import { RouterContext } from './navigation/Router';
@@ -67,6 +70,9 @@ export async function main(): Promise<void> {
   void syncProfileLanguage(auth, locale);
 
   alignLanguageOnSignIn(auth, locale);
+
+  // A signed-out phone's home screen must not keep showing the last user's assistant.
+  clearWidgetOnSignOut(auth);
 }
 
 /**
@@ -162,7 +168,10 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
               documentTitle={{ enabled: false }}
             >
               <View style={styles.stack}>
-                <router.Navigator />
+                <ErrorBoundary fallback={(retry) => <RootErrorView onRetry={retry} />}>
+                  <router.Navigator />
+                </ErrorBoundary>
+                <DownloadSheetHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>
@@ -176,6 +185,39 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
 
 /* eslint-enable react-hooks/refs */
 
+/** What shows when a screen failed to render: the app stays, and the screen can be tried again. */
+function RootErrorView({ onRetry }: { onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.error} testID="app-error">
+      <Text style={styles.errorTitle} accessibilityRole="header">
+        {l10n.errRequestFailed}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{l10n.commonTryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  error: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: colors.background,
+  },
+  errorTitle: { color: colors.text, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderRadius: radii.button,
+    backgroundColor: colors.primary,
+  },
+  retryText: { color: colors.onPrimary, fontSize: 16, fontWeight: '600' },
 });

@@ -13,8 +13,13 @@ export interface Harness {
   backend: DevBackend;
   app: StaticServer;
   browser: Browser;
-  /** A fresh browser profile (empty storage) with one page. */
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile (empty storage) with one page. The intro overlay is tapped away
+   * whenever it stands in the way of an action, unless `shouldKeepIntro` is set.
+   */
+  newPage(options?: {
+    shouldKeepIntro?: boolean;
+  }): Promise<{ context: BrowserContext; page: Page }>;
   /** Opens the app's origin and stores a fresh session the way the app's web storage keeps it. */
   seedSession(page: Page, phone?: string): Promise<{ access: string; refresh: string }>;
   stop(): Promise<void>;
@@ -37,10 +42,13 @@ export async function startHarness(
     backend,
     app,
     browser,
-    async newPage() {
+    async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
       contexts.push(context);
       const page = await context.newPage();
+      if (!options.shouldKeepIntro) {
+        await page.addLocatorHandler(page.getByTestId('intro-splash'), (intro) => intro.click());
+      }
       return { context, page };
     },
     async seedSession(page, phone) {

@@ -1,6 +1,9 @@
 /** The channel a build is distributed through; it decides the update check and purchase views. */
 export type Distribution = 'appStore' | 'play' | 'direct';
 
+/** This build's own version code (keep it equal to android.versionCode in app.config.ts). */
+export const BUILD_VERSION_CODE = 13;
+
 let current: Distribution | undefined;
 
 function parse(text: string): Distribution {

@@ -1,17 +1,4 @@
-import { textForm } from '../utils/json';
-
-const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
-
-/** A whole number, a number truncated toward zero, or an integer written as text; else 0. */
-function asInt(value: unknown): number {
-  if (typeof value === 'number') return Math.trunc(value) || 0;
-  const text = textForm(value);
-  const match = INTEGER.exec(text.trim());
-  if (!match) return 0;
-  const [, sign, decimal, hex] = match;
-  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
-  return sign === '-' ? -magnitude || 0 : magnitude;
-}
+import { asInt } from '../utils/json';
 
 /** The two counters behind the People badge of the drawer. */
 export class PeerUnreadSummary {

@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, lookupAppLocalizations } from '../l10n/L10n';
-import { RouterContext, type PageRender, type Router } from '../navigation/Router';
+import { RouterContext, type Router } from '../navigation/Router';
 import { AppStateRoot, useLocale } from '../providers/AppStateContext';
 import { AuthProvider } from '../providers/AuthProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
@@ -29,7 +29,9 @@ export class FakeTokens extends ChangeNotifier {
 }
 
 export type RouterCall =
-  { method: 'go' | 'push'; location: string; extra: unknown } | { method: 'pop' };
+  | { method: 'go' | 'push'; location: string; extra: unknown }
+  | { method: 'pushPage'; render: () => ReactElement }
+  | { method: 'pop' };
 
 /** A router that navigates nowhere and records what it was asked, in order. */
 export class RecordingRouter implements Router {
@@ -45,27 +47,16 @@ export class RecordingRouter implements Router {
     this.calls.push({ method: 'push', location, extra });
   }
 
+  pushPage(render: () => ReactElement): void {
+    this.calls.push({ method: 'pushPage', render });
+  }
+
   canPop(): boolean {
     return this.isPoppable;
   }
 
   pop(): void {
     this.calls.push({ method: 'pop' });
-  }
-
-  /** Pages pushed, in order; a test closes one with `settle`. */
-  readonly pages: {
-    page: ReactElement | PageRender<unknown>;
-    settle: (result: unknown) => void;
-  }[] = [];
-
-  pushPage<T = undefined>(page: ReactElement | PageRender<T>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.pages.push({
-        page: page as ReactElement | PageRender<unknown>,
-        settle: (result) => resolve(result as T | undefined),
-      });
-    });
   }
 
   /** The locations pushed, in order. */

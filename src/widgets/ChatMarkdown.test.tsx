@@ -5,6 +5,7 @@ import { Renderer } from 'react-native-marked';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsProvider } from '../l10n/L10n';
 import { openedUrls } from '../platform/openUrl.memory';
+import { hostileReplies } from '../testing/hostileReplies';
 import { ChatMarkdown } from './ChatMarkdown';
 
 // The cards load by themselves once their own work is built; here they only report their lives.
@@ -266,3 +267,30 @@ test('a reply fed piece by piece renders, at every prefix, what a one-shot rende
   const final = await show(REPLY);
   expect(await settled(growing)).toEqual(tree(final));
 }, 30_000);
+
+/** Every text the rendered tree shows, in order. */
+function shownText(node: unknown): string {
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(shownText).join('');
+  if (node !== null && typeof node === 'object' && 'children' in node) {
+    return shownText((node as { children: unknown }).children);
+  }
+  return '';
+}
+
+describe('a hostile reply renders, or shows as plain text, without a throw', () => {
+  test.each(hostileReplies.map((reply) => [reply.name, reply] as const))(
+    '%s',
+    async (_name, reply) => {
+      const growing = await show('', false, true);
+      for (let piece = 1; piece <= 4; piece += 1) {
+        const prefix = reply.text.slice(0, Math.round((reply.text.length * piece) / 4));
+        await growing.rerender(<ChatMarkdown text={prefix} isUser={false} isStreaming />);
+      }
+      await growing.unmount();
+      const once = await show(reply.text);
+      expect(shownText(once.toJSON())).toContain(reply.shows);
+    },
+    20_000,
+  );
+});

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SmmRef } from '../models/SmmRef';
 import { extractSmmRefs } from './markdown/extractSmmRefs';
@@ -9,6 +9,7 @@ import { markdownBlocks } from './markdown/markdownBlocks';
 import { MarkdownBlock } from './markdown/MarkdownBlock';
 import { userTextStyle } from './markdown/markdownStyles';
 import { useRevealedCount } from './markdown/useRevealedCount';
+import { PlainMessageText } from './PlainMessageText';
 import { SmmRefCard } from './SmmRefCard';
 
 export interface ChatMarkdownProps {
@@ -25,32 +26,27 @@ export interface ChatMarkdownProps {
  * resolved, followed by a card per distinct speech clip and per SMM reference.
  */
 function ChatMarkdownView({ text, isUser, isStreaming = false }: ChatMarkdownProps) {
-  if (isUser) {
-    return (
-      <Text selectable style={userTextStyle}>
-        {text}
-      </Text>
-    );
-  }
+  if (isUser) return <PlainMessageText text={text} style={userTextStyle} />;
   return <AssistantMessage text={text} isStreaming={isStreaming} />;
 }
 
 function AssistantMessage({ text, isStreaming }: { text: string; isStreaming: boolean }) {
-  const blocks = useMemo(
-    () =>
-      markdownBlocks(stripCustomTags(isStreaming ? withoutPendingTag(text) : text), isStreaming),
-    [text, isStreaming],
-  );
-  const shown = useRevealedCount(blocks, isStreaming);
+  const { shownText, blocks } = useMemo(() => {
+    const stripped = stripCustomTags(isStreaming ? withoutPendingTag(text) : text);
+    return { shownText: stripped, blocks: markdownBlocks(stripped, isStreaming) };
+  }, [text, isStreaming]);
+  const shown = useRevealedCount(blocks ?? NO_BLOCKS, isStreaming);
   const clipIds = useMemo(() => [...new Set(extractAudioClipIds(text))], [text]);
   const smmRefs = useMemo(() => keyedRefs(extractSmmRefs(text)), [text]);
 
   // Blocks are keyed by position and re-render only when their own source changed.
   const body = (
     <View style={styles.body}>
-      {blocks.slice(0, shown).map((source, index) => (
-        <MarkdownBlock key={index} source={source} />
-      ))}
+      {blocks === null ? (
+        <PlainMessageText text={shownText} style={userTextStyle} />
+      ) : (
+        blocks.slice(0, shown).map((source, index) => <MarkdownBlock key={index} source={source} />)
+      )}
     </View>
   );
   if (clipIds.length === 0 && smmRefs.length === 0) return body;
@@ -66,6 +62,8 @@ function AssistantMessage({ text, isStreaming }: { text: string; isStreaming: bo
     </View>
   );
 }
+
+const NO_BLOCKS: readonly string[] = [];
 
 /** Each reference keyed by itself and its repetition, so a card keeps its state as the reply grows. */
 function keyedRefs(refs: SmmRef[]): { key: string; ref: SmmRef }[] {

@@ -26,7 +26,8 @@ export function TextButton(props: {
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  // At least 44 points wide, also for a one-word label in Chinese.
+  button: { minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.primary, fontSize: 15, fontWeight: '500' },
   disabled: { color: colors.textMuted },
 });

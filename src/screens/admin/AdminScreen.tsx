@@ -101,7 +101,7 @@ export function AdminScreen() {
           <AppBarAction
             icon="ticket"
             label="Купоны"
-            onPress={() => void router.pushPage(<AdminCouponsScreen />)}
+            onPress={() => router.pushPage(() => <AdminCouponsScreen />)}
             testID="admin-coupons"
           />
         }

@@ -7,6 +7,7 @@ import { shellTestRoot } from '../../testing/shellTestRoot';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
 import { AssistantsListScreen } from './AssistantsListScreen';
 import { withDevBackend } from '../../testing/withDevBackend';
+import { storedWidgetValues } from '../../platform/widgetBridge.memory';
 
 const dev = withDevBackend();
 
@@ -24,6 +25,8 @@ async function renderScreen() {
   };
 }
 
+const widgetRequests = () =>
+  dev.backend.requests.filter((r) => r.path === '/webhook/app-widget/content');
 const listRequests = () => dev.backend.requests.filter((r) => r.path === '/webhook/agents');
 
 describe('AssistantsListScreen', () => {
@@ -50,6 +53,15 @@ describe('AssistantsListScreen', () => {
     ]);
     expect(screen.getByText('Grows a business.')).toBeTruthy();
     expect(listRequests().map((r) => r.query)).toEqual([{ lang: 'ru' }]);
+  });
+
+  it('feeds the home-screen widget once, also across rebuilds and a language change', async () => {
+    const { locale, rebuild } = await renderScreen();
+    await waitFor(() => expect(storedWidgetValues().widget_title).toBe('Vera'));
+    await rebuild();
+    await act(() => locale.setLanguage('en'));
+    await screen.findByText('Marketer');
+    expect(widgetRequests()).toHaveLength(1);
   });
 
   it('fetches again on a language change, and only then', async () => {

@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../../l10n/L10n';
 import { Assistant } from '../../models/Assistant';
 import { useLocale } from '../../providers/AppStateContext';
 import { AssistantsService } from '../../services/AssistantsService';
+import { WidgetService } from '../../services/WidgetService';
 import { humanError } from '../../utils/humanError';
 import { AppBar } from '../../widgets/AppBar';
 import { AppDrawer } from '../../widgets/AppDrawer';
@@ -81,6 +82,17 @@ function useAssistantsList(language: string): { state: ListState; refresh: () =>
   return { state, refresh };
 }
 
+/** Refreshes the home-screen widget once per screen (also under the development double mount). */
+function useWidgetRefresh(): void {
+  const hasRefreshed = useRef(false);
+  useEffect(() => {
+    if (hasRefreshed.current) return;
+    hasRefreshed.current = true;
+    // The service ignores its own failures.
+    void new WidgetService().refresh();
+  }, []);
+}
+
 function rowsOf(assistants: Assistant[]): Row[] {
   const rows: Row[] = [{ kind: 'updateBanner' }, { kind: 'offerBanner' }];
   for (const group of groupByCategory(assistants)) {
@@ -103,6 +115,7 @@ export function AssistantsListScreen() {
   const language = useLocale().language;
   const router = useRouter();
   const { state, refresh } = useAssistantsList(language);
+  useWidgetRefresh();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [details, setDetails] = useState<Assistant | undefined>(undefined);
   const [isDetailsShown, setDetailsShown] = useState(false);

@@ -6,7 +6,10 @@ import { useAppLocalizations } from '../../l10n/L10n';
 import type { ChatMessage } from '../../models/ChatMessage';
 import { formatShortTime, tokensLabel } from '../../utils/formatting';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { Icon } from '../../widgets/Icon';
+import { userTextStyle } from '../../widgets/markdown/markdownStyles';
+import { PlainMessageText } from '../../widgets/PlainMessageText';
 
 // The two bubble backgrounds: a grey and a pale blue of the theme's scale.
 const assistantBackground = '#F3F4F6';
@@ -37,7 +40,12 @@ export const MessageBubble = memo(function MessageBubble(props: {
           <TypingDots />
         ) : (
           <>
-            <ChatMarkdown text={message.text} isUser={isUser} isStreaming={props.isStreaming} />
+            {/* A reply that cannot be drawn shows as it was written. */}
+            <ErrorBoundary
+              fallback={() => <PlainMessageText text={message.text} style={userTextStyle} />}
+            >
+              <ChatMarkdown text={message.text} isUser={isUser} isStreaming={props.isStreaming} />
+            </ErrorBoundary>
             <View style={styles.footer}>
               <Text style={styles.footerText}>
                 {formatShortTime(message.time)}

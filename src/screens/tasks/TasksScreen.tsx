@@ -85,7 +85,7 @@ export function TasksScreen() {
               key={`${task.id}:${index}`}
               task={task}
               isFirst={index === 0}
-              onOpen={() => void router.pushPage(<TaskDetailsScreen task={task} />)}
+              onOpen={() => router.pushPage(() => <TaskDetailsScreen task={task} />)}
               onStatus={(status) => void controller.setStatus(task, status)}
             />
           ))

@@ -21,6 +21,13 @@ describe('stripCustomTags', () => {
     ['an unclosed tag eats up to the next closing braces', 'A {{x\nmore\n}} B', 'A  B'],
     ['only tags leave nothing', `{{audio:id=${CLIP}}}\n{{smm_video:id=${CLIP}}}`, ''],
     ['the ends are trimmed, the inside is not', '  a  b  ', 'a  b'],
+    ['a tag starts at the last "{{" before its braces', 'A {{x {{button:Go}} B', 'A {{x Go B'],
+    [
+      'a tag longer than 500 characters is text',
+      `A {{${'x'.repeat(497)}}} B`,
+      `A {{${'x'.repeat(497)}}} B`,
+    ],
+    ['a tag of 500 characters is a tag', `A {{${'x'.repeat(496)}}} B`, 'A  B'],
   ])('%s', (_name, text, expected) => {
     expect(stripCustomTags(text)).toBe(expected);
   });
@@ -53,6 +60,13 @@ describe('withoutPendingTag', () => {
     ['a finished tag and an open one', 'A {{x}} B {{audio:id=01', 'A {{x}} B '],
     ['braces that can no longer close a tag', 'A {{x}y', 'A {{x}y'],
     ['an open tag spanning lines', 'A {{x\nyz', 'A '],
+    ['only the last "{{" can still open a tag', 'A {{x {{y', 'A {{x '],
+    [
+      'an open tag longer than a tag can be shows',
+      `A {{${'x'.repeat(497)}`,
+      `A {{${'x'.repeat(497)}`,
+    ],
+    ['an open tag that can still fit is held back', `A {{${'x'.repeat(496)}`, 'A '],
   ])('%s', (_name, text, expected) => {
     expect(withoutPendingTag(text)).toBe(expected);
   });

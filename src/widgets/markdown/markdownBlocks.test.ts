@@ -1,4 +1,4 @@
-import { markdownBlocks } from './markdownBlocks';
+import { MAX_MARKDOWN_LENGTH, markdownBlocks } from './markdownBlocks';
 
 describe('markdownBlocks', () => {
   test('cuts the text into its top-level blocks', () => {
@@ -34,6 +34,17 @@ describe('markdownBlocks', () => {
     ['a half label shows as text', 'Read [the do', 'Read the do'],
     ['a closed label may be a reference: left alone', 'ends with [1]', 'ends with [1]'],
     ['a half image shows nothing', 'See ![pic](https://x', 'See'],
+    [
+      'a half link after a whole one shows its label',
+      'See [a](https://e.com) and [the do',
+      'See [a](https://e.com) and the do',
+    ],
+    [
+      'a half address after a whole link',
+      '[a](https://e.com) [b](https://x',
+      '[a](https://e.com) b',
+    ],
+    ['a half image after a lone bracket', 'x] ![pic](https://', 'x]'],
     ['a task box stays', '- [ ] task', '- [ ] task'],
     ['an open strong in a list item closes', '- one\n- two **b', '- one\n- two **b**'],
     ['a list marker waits for its item', '- one\n-', '- one'],
@@ -53,12 +64,19 @@ describe('markdownBlocks', () => {
     ['only the last block is repaired', 'a **b\n\nc **d', 'a **b\n\nc **d**'],
     ['a definition after the last block ends it', 'A **b\n\n[r]: https://e.com', 'A **b'],
   ])('while streaming, %s', (_name, markdown, expected) => {
-    expect(markdownBlocks(markdown, true).join('\n\n')).toBe(expected);
+    expect(markdownBlocks(markdown, true)?.join('\n\n')).toBe(expected);
   });
 
   test('a table header alone shows nothing yet, and nothing is repaired once the reply ended', () => {
     expect(markdownBlocks('| a | b |', true)).toEqual([]);
     expect(markdownBlocks('| a | b |', false)).toEqual(['| a | b |']);
     expect(markdownBlocks('Some **bold', false)).toEqual(['Some **bold']);
+  });
+
+  test('a message past the length limit has no blocks: it shows as plain text', () => {
+    expect(markdownBlocks('a'.repeat(MAX_MARKDOWN_LENGTH + 1), false)).toBeNull();
+    expect(markdownBlocks('a'.repeat(MAX_MARKDOWN_LENGTH), false)).toEqual([
+      'a'.repeat(MAX_MARKDOWN_LENGTH),
+    ]);
   });
 });

@@ -1,17 +1,36 @@
 import { MarkedLexer, type Token } from 'react-native-marked';
 
+import { boundedMarkdown } from './boundedMarkdown';
+
 /**
- * The Markdown of a message cut into its top-level blocks, each as its own source. The whole text
- * is lexed every time: lexing is cheap and exact, while keeping earlier blocks and re-lexing only
+ * Past this length a message shows as plain text: lexing and laying out a megabyte of Markdown
+ * takes seconds, on every update of a growing reply.
+ */
+export const MAX_MARKDOWN_LENGTH = 100_000;
+
+/**
+ * The Markdown of a message cut into its top-level blocks, each as its own source, or null when
+ * the message is to show as plain text (too long, too costly to lex, or the lexer gave up on it). The whole text is
+ * lexed every time: lexing is cheap and exact, while keeping earlier blocks and re-lexing only
  * the tail is not (a later line can still join an earlier list or turn a paragraph into a table).
  *
  * While the reply streams, the last block is repaired so that half-written syntax never flashes
  * as raw characters: open emphasis and code spans are closed (or dropped when nothing follows
  * them yet), a half link shows as its label, a half image not at all, a half closing fence or
- * a lone list marker is held back, and a table header waits for its delimiter row.
+ * a lone list marker is held back, and a table header waits for its delimiter row. The repair
+ * looks at each character a fixed number of times, however the block ends.
  */
-export function markdownBlocks(markdown: string, isStreaming: boolean): string[] {
-  const tokens = MarkedLexer(markdown, { gfm: true });
+export function markdownBlocks(markdown: string, isStreaming: boolean): string[] | null {
+  if (markdown.length > MAX_MARKDOWN_LENGTH) return null;
+  const bounded = boundedMarkdown(markdown);
+  if (bounded === null) return null;
+  let tokens: Token[];
+  try {
+    tokens = MarkedLexer(bounded, { gfm: true });
+  } catch {
+    // A reply is outside input: whatever the lexer cannot take is shown as it stands.
+    return null;
+  }
   const content = tokens.filter((token) => token.type !== 'space' && token.type !== 'def');
   // Blocks are rendered one by one, so each needs the text's link definitions to resolve "[x][y]".
   const definitions = tokens
@@ -114,6 +133,9 @@ function inlineRunStart(raw: string, isTable: boolean): number {
 /** The emphasis and code-span openers from `start` on that nothing has closed yet. */
 function openInlines(raw: string, start: number): { openers: Opener[]; code: Opener | null } {
   const openers: Opener[] = [];
+  // Per delimiter character, where its openers stand in `openers`: a closer finds its opener
+  // without searching the list.
+  const positions = new Map<string, number[]>();
   let code: Opener | null = null;
   let atLineStart = start === 0 || raw[start - 1] === '\n';
   let i = start;
@@ -134,12 +156,16 @@ function openInlines(raw: string, start: number): { openers: Opener[]; code: Ope
       i += 2;
       continue;
     }
+    if (char !== '`' && char !== '*' && char !== '_' && char !== '~') {
+      i += 1;
+      continue;
+    }
     let run = 1;
     while (raw[i + run] === char) run += 1;
     if (char === '`') {
       if (code === null) code = { char, length: run, at: i };
       else if (code.length === run) code = null;
-    } else if (code === null && (char === '*' || char === '_' || char === '~')) {
+    } else if (code === null) {
       const before = i === start || raw[i - 1] === undefined ? ' ' : (raw[i - 1] ?? ' ');
       // Nothing after it yet: it may still open, and is dropped below if nothing comes.
       const after = raw[i + run] ?? '';
@@ -147,43 +173,77 @@ function openInlines(raw: string, start: number): { openers: Opener[]; code: Ope
       if (!intraword && !(char === '~' && run > 2)) {
         const canOpen = after === '' || !WHITESPACE.test(after);
         const canClose = !WHITESPACE.test(before);
-        const match = canClose ? findLastIndex(openers, (opener) => opener.char === char) : -1;
+        const own = positions.get(char) ?? [];
+        positions.set(char, own);
+        const match = canClose ? (own.at(-1) ?? -1) : -1;
         const matched = openers[match];
         if (matched !== undefined) {
-          if (matched.length > run) matched.length -= run;
-          else openers.length = match;
+          if (matched.length > run) {
+            matched.length -= run;
+          } else {
+            openers.length = match;
+            for (const stack of positions.values()) {
+              while ((stack.at(-1) ?? -1) >= match) stack.pop();
+            }
+          }
         } else if (canOpen) {
+          own.push(openers.length);
           openers.push({ char, length: run, at: i });
         }
       }
-    } else {
-      run = 1;
     }
     i += run;
   }
   return { openers, code };
 }
 
-function findLastIndex<T>(items: T[], predicate: (item: T) => boolean): number {
-  for (let i = items.length - 1; i >= 0; i -= 1) if (predicate(items[i] as T)) return i;
-  return -1;
+/**
+ * The link or image at the very end whose brackets or address have not closed yet: "[label",
+ * "[label](address" or the same after "!", on the last line. A closed "[label]" is left alone:
+ * it may be a reference link, or a bracket meant as it stands.
+ */
+function partialLink(raw: string, start: number): { at: number; label: string } | null {
+  const from = Math.max(start, raw.lastIndexOf('\n') + 1);
+  let open = -1;
+  let labelEnd = raw.length;
+  // "[label](address": the first "](" after the last ")" whose label holds no "]".
+  for (
+    let close = raw.indexOf('](', Math.max(from, raw.lastIndexOf(')') + 1));
+    close !== -1 && open === -1;
+    close = raw.indexOf('](', close + 1)
+  ) {
+    for (let k = Math.max(from, raw.lastIndexOf(']', close - 1) + 1); k < close; k += 1) {
+      if (raw[k] === '[') {
+        open = k;
+        labelEnd = close;
+        break;
+      }
+    }
+  }
+  // "[label": the first "[" after the last "]".
+  if (open === -1) open = raw.indexOf('[', Math.max(from, raw.lastIndexOf(']') + 1));
+  if (open === -1) return null;
+  const at = open > start && raw[open - 1] === '!' ? open - 1 : open;
+  return { at, label: raw.slice(open + 1, labelEnd) };
 }
 
-// A link or image whose brackets or address have not closed yet, at the very end.
-// A closed "[label]" is left alone: it may be a reference link, or a bracket meant as it stands.
-const PARTIAL_LINK = /(!?)\[([^\]\n]*)(?:\]\([^)\n]*)?$/;
-
 function withoutPartialLink(raw: string, start: number): string {
-  const match = PARTIAL_LINK.exec(raw.slice(start));
-  if (match === null) return raw;
-  const at = start + match.index;
-  const label = match[2] ?? '';
-  if (raw[at - 1] === '\\' || /^[ xX]$/.test(label)) return raw;
-  return (match[1] === '!' ? raw.slice(0, at) : raw.slice(0, at) + label).trimEnd();
+  const link = partialLink(raw, start);
+  if (link === null) return raw;
+  const { at, label } = link;
+  if (raw[at - 1] === '\\' || label === ' ' || label === 'x' || label === 'X') return raw;
+  return (raw[at] === '!' ? raw.slice(0, at) : raw.slice(0, at) + label).trimEnd();
+}
+
+/** Whether the text ends in a backslash that escapes nothing yet. */
+function endsInOpenEscape(raw: string): boolean {
+  let count = 0;
+  while (raw[raw.length - 1 - count] === '\\') count += 1;
+  return count % 2 === 1;
 }
 
 function closeOpenInlines(raw: string, isTable: boolean): string {
-  let source = /(?:^|[^\\])(?:\\\\)*\\$/.test(raw) ? raw.slice(0, -1).trimEnd() : raw;
+  let source = endsInOpenEscape(raw) ? raw.slice(0, -1).trimEnd() : raw;
   const start = inlineRunStart(source, isTable);
   let open = openInlines(source, start);
   if (open.code === null) {
@@ -193,14 +253,22 @@ function closeOpenInlines(raw: string, isTable: boolean): string {
       open = openInlines(source, start);
     }
   }
-  // Innermost first: a code span can only be the last thing opened.
+  // Innermost first: a code span can only be the last thing opened. An opener with nothing after
+  // it goes; once one is closed, every opener before it has something after it.
   const pending = open.code === null ? open.openers : [...open.openers, open.code];
+  let end = trimmedEnd(source, source.length);
+  let closers = '';
   for (let k = pending.length - 1; k >= 0; k -= 1) {
     const opener = pending[k] as Opener;
-    source =
-      source.slice(opener.at + opener.length).trim() === ''
-        ? source.slice(0, opener.at).trimEnd()
-        : source.trimEnd() + opener.char.repeat(opener.length);
+    if (closers === '' && end <= opener.at + opener.length) end = trimmedEnd(source, opener.at);
+    else closers += opener.char.repeat(opener.length);
   }
-  return source;
+  return source.slice(0, end) + closers;
+}
+
+/** Where `text` ends before `end` once the blanks before `end` are cut. */
+function trimmedEnd(text: string, end: number): number {
+  let at = end;
+  while (at > 0 && WHITESPACE.test(text[at - 1] ?? '')) at -= 1;
+  return at;
 }
