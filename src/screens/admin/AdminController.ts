@@ -6,32 +6,25 @@ import type {
   AdminUserTokens,
 } from '../../models/Admin';
 import { AdminService } from '../../services/AdminService';
-import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
 import { showMessage } from '../../widgets/MessageBar';
-import type { ScreenController } from '../useScreenController';
+import { LoadingController } from '../LoadingController';
 import { couponAmount } from './adminFigures';
 
 export const NEEDS_CODE_AND_AMOUNT = 'Нужен код и положительное число токенов.';
 
 /** The statistics page: four reads at once, shown only when all of them succeeded. */
-export class AdminController extends ChangeNotifier implements ScreenController {
+export class AdminController extends LoadingController {
   users: readonly AdminUserTokens[] = [];
   days: readonly AdminPaymentDay[] = [];
   points: readonly AdminTokenPoint[] = [];
   referral: AdminReferralSummary | undefined;
-  isLoading = true;
-  error: string | undefined;
 
   private serviceInstance: AdminService | undefined;
 
   private get service(): AdminService {
     this.serviceInstance ??= new AdminService();
     return this.serviceInstance;
-  }
-
-  start(): Promise<void> {
-    return this.load();
   }
 
   async load(): Promise<void> {
@@ -73,31 +66,16 @@ export class AdminController extends ChangeNotifier implements ScreenController 
 }
 
 /** The coupon list; creating and deleting act at once and reload. */
-export class AdminCouponsController extends ChangeNotifier implements ScreenController {
+export class AdminCouponsController extends LoadingController {
   coupons: readonly AdminCoupon[] = [];
-  isLoading = true;
-  error: string | undefined;
 
   private readonly service = new AdminService();
 
-  start(): Promise<void> {
-    return this.load();
-  }
-
-  async load(): Promise<void> {
-    this.isLoading = true;
-    this.error = undefined;
-    this.notifyListeners();
-    try {
-      const coupons = await this.service.coupons();
-      if (this.disposed) return;
-      this.coupons = coupons;
-    } catch (error) {
-      if (this.disposed) return;
-      this.error = humanError(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  load(): Promise<void> {
+    return this.runLoad(
+      () => this.service.coupons(),
+      (coupons) => (this.coupons = coupons),
+    );
   }
 
   /** The dialog checks nothing; the texts are checked here, and a refused pair sends nothing. */
@@ -108,20 +86,11 @@ export class AdminCouponsController extends ChangeNotifier implements ScreenCont
       showMessage(NEEDS_CODE_AND_AMOUNT);
       return;
     }
-    await this.act(() => this.service.createCoupon(trimmed, amount));
+    await this.changeThenReload(() => this.service.createCoupon(trimmed, amount));
   }
 
-  async remove(coupon: AdminCoupon): Promise<void> {
-    await this.act(() => this.service.deleteCoupon(coupon.id));
-  }
-
-  private async act(call: () => Promise<unknown>): Promise<void> {
-    try {
-      await call();
-    } catch (error) {
-      if (!this.disposed) showMessage(humanError(error));
-      return;
-    }
-    if (!this.disposed) await this.load();
+  /** At once, without a confirmation. */
+  remove(coupon: AdminCoupon): Promise<void> {
+    return this.changeThenReload(() => this.service.deleteCoupon(coupon.id));
   }
 }

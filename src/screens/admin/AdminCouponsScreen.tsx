@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/theme';
 import { useRouter } from '../../navigation/Router';
@@ -16,9 +8,9 @@ import { AppBar } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
 import { Icon } from '../../widgets/Icon';
 import { TextField } from '../../widgets/TextField';
+import { ErrorBlock, FloatingButton, LoadingBlock } from '../../widgets/StateViews';
 import { useScreenController } from '../useScreenController';
 import { AdminCouponsController } from './AdminController';
-import { AdminErrorState } from './AdminErrorState';
 
 const DEFAULT_AMOUNT = '60000';
 
@@ -30,13 +22,15 @@ export function AdminCouponsScreen() {
 
   let body;
   if (controller.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} testID="coupons-loading" />
-      </View>
-    );
+    body = <LoadingBlock testID="coupons-loading" />;
   } else if (controller.error !== undefined) {
-    body = <AdminErrorState text={controller.error} onRetry={() => void controller.load()} />;
+    body = (
+      <ErrorBlock
+        text={controller.error}
+        retryLabel="Повторить"
+        onRetry={() => void controller.load()}
+      />
+    );
   } else {
     body = (
       <ScrollView
@@ -80,15 +74,7 @@ export function AdminCouponsScreen() {
     <View style={styles.page}>
       <AppBar title="Купоны" onBackPressed={router.canPop() ? () => router.pop() : undefined} />
       <View style={styles.body}>{body}</View>
-      <Pressable
-        onPress={() => setDialogOpen(true)}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
-        testID="coupon-create"
-      >
-        <Icon name="add" color={colors.onPrimary} />
-        <Text style={styles.fabLabel}>Создать</Text>
-      </Pressable>
+      <FloatingButton label="Создать" onPress={() => setDialogOpen(true)} testID="coupon-create" />
       {isDialogOpen ? (
         <CouponDialog
           onClosed={(result) => {
@@ -144,7 +130,6 @@ function CouponDialog(props: { onClosed: (result?: { code: string; amount: strin
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   empty: { marginTop: 120, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   row: {
     flexDirection: 'row',
@@ -169,21 +154,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.background },
   fabRoom: { height: 88 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 56,
-    paddingHorizontal: 20,
-    borderRadius: 16,
-    backgroundColor: colors.primary,
-    elevation: 4,
-  },
-  fabPressed: { opacity: 0.85 },
-  fabLabel: { color: colors.onPrimary, fontSize: 15, fontWeight: '600' },
   fields: { gap: 12 },
   note: { fontSize: 12, color: colors.textMuted },
 });

@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../../config/theme';
 import { useRouter } from '../../navigation/Router';
 import { formatNumber, formatPhone, formatRub } from '../../utils/formatting';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
+import { ErrorBlock, LoadingBlock } from '../../widgets/StateViews';
 import { useScreenController } from '../useScreenController';
 import { AdminController } from './AdminController';
-import { AdminErrorState } from './AdminErrorState';
 import { AdminCouponsScreen } from './AdminCouponsScreen';
 import {
   paymentRows,
@@ -33,13 +26,15 @@ export function AdminScreen() {
 
   let body;
   if (controller.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} testID="admin-loading" />
-      </View>
-    );
+    body = <LoadingBlock testID="admin-loading" />;
   } else if (controller.error !== undefined) {
-    body = <AdminErrorState text={controller.error} onRetry={() => void controller.load()} />;
+    body = (
+      <ErrorBlock
+        text={controller.error}
+        retryLabel="Повторить"
+        onRetry={() => void controller.load()}
+      />
+    );
   } else {
     const referral = controller.referral;
     const users = controller.users.slice(0, USERS_SHOWN);
@@ -138,7 +133,6 @@ function Figures({ rows }: { rows: readonly FigureRow[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   errorText: { color: colors.text, fontSize: 15, textAlign: 'center' },
   content: { padding: 16, gap: 20 },
   section: { gap: 8 },

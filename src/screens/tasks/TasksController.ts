@@ -5,10 +5,7 @@ import {
   type UserTaskStatus,
 } from '../../models/UserTask';
 import { TasksService } from '../../services/TasksService';
-import { ChangeNotifier } from '../../utils/ChangeNotifier';
-import { humanError } from '../../utils/humanError';
-import { showMessage } from '../../widgets/MessageBar';
-import type { ScreenController } from '../useScreenController';
+import { LoadingController } from '../LoadingController';
 
 /** The statuses a task's menu offers: the two other than its own, in their order. */
 export function otherStatuses(status: UserTaskStatus): UserTaskStatus[] {
@@ -16,17 +13,11 @@ export function otherStatuses(status: UserTaskStatus): UserTaskStatus[] {
 }
 
 /** The task log: the list in the server's order, archived tasks hidden unless asked for. */
-export class TasksController extends ChangeNotifier implements ScreenController {
+export class TasksController extends LoadingController {
   tasks: readonly UserTask[] = [];
-  isLoading = true;
   isArchiveShown = false;
-  error: string | undefined;
 
   private readonly service = new TasksService();
-
-  start(): Promise<void> {
-    return this.load();
-  }
 
   get visible(): readonly UserTask[] {
     return this.isArchiveShown ? this.tasks : this.tasks.filter((t) => t.status !== 'archived');
@@ -42,39 +33,22 @@ export class TasksController extends ChangeNotifier implements ScreenController 
     this.notifyListeners();
   }
 
-  async load(): Promise<void> {
-    this.isLoading = true;
-    this.error = undefined;
-    this.notifyListeners();
-    try {
-      const tasks = await this.service.tasks();
-      if (this.disposed) return;
-      this.tasks = tasks;
-    } catch (error) {
-      if (this.disposed) return;
-      this.error = humanError(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  load(): Promise<void> {
+    return this.runLoad(
+      () => this.service.tasks(),
+      (tasks) => (this.tasks = tasks),
+    );
   }
 
   /** No busy flag: the menus stay usable while a change is under way. */
-  async setStatus(task: UserTask, status: UserTaskStatus): Promise<void> {
-    try {
-      await this.service.setStatus(task.id, status);
-    } catch (error) {
-      if (!this.disposed) showMessage(humanError(error));
-      return;
-    }
-    if (!this.disposed) await this.load();
+  setStatus(task: UserTask, status: UserTaskStatus): Promise<void> {
+    return this.changeThenReload(() => this.service.setStatus(task.id, status));
   }
 }
 
 /** One task's summary and events. */
-export class TaskDetailsController extends ChangeNotifier implements ScreenController {
+export class TaskDetailsController extends LoadingController {
   details: UserTaskDetails | undefined;
-  isLoading = true;
-  error: string | undefined;
 
   private readonly service = new TasksService();
 
@@ -82,23 +56,10 @@ export class TaskDetailsController extends ChangeNotifier implements ScreenContr
     super();
   }
 
-  start(): Promise<void> {
-    return this.load();
-  }
-
-  async load(): Promise<void> {
-    this.isLoading = true;
-    this.error = undefined;
-    this.notifyListeners();
-    try {
-      const details = await this.service.task(this.task.id);
-      if (this.disposed) return;
-      this.details = details;
-    } catch (error) {
-      if (this.disposed) return;
-      this.error = humanError(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  load(): Promise<void> {
+    return this.runLoad(
+      () => this.service.task(this.task.id),
+      (details) => (this.details = details),
+    );
   }
 }

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
@@ -15,8 +7,8 @@ import { useRouter } from '../../navigation/Router';
 import { formatRelativeDay } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon, type IconName } from '../../widgets/Icon';
-import { OutlinedButton } from '../../widgets/OutlinedButton';
 import { RowMenu } from '../../widgets/RowMenu';
+import { ErrorBlock, LoadingBlock } from '../../widgets/StateViews';
 import { TextButton } from '../../widgets/TextButton';
 import { useScreenController } from '../useScreenController';
 import { TaskDetailsController, TasksController, otherStatuses } from './TasksController';
@@ -32,27 +24,6 @@ function StatusIcon({ status }: { status: UserTaskStatus }) {
   return <Icon name={icon.name} color={icon.color} isFilled={icon.isFilled} />;
 }
 
-function ErrorState(props: { text: string; onRetry: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <View style={styles.center}>
-      <Icon name="error" size={48} color={colors.error} />
-      <Text style={styles.errorText} accessibilityRole="alert">
-        {props.text}
-      </Text>
-      <OutlinedButton label={l10n.commonRetry} onPress={props.onRetry} />
-    </View>
-  );
-}
-
-function Loading() {
-  return (
-    <View style={styles.center}>
-      <ActivityIndicator color={colors.primary} testID="tasks-loading" />
-    </View>
-  );
-}
-
 /** The tasks the service derived from the user's conversations, with a status menu per row. */
 export function TasksScreen() {
   const l10n = useAppLocalizations();
@@ -61,9 +32,15 @@ export function TasksScreen() {
   const archived = controller.archivedCount;
 
   let body;
-  if (controller.isLoading) body = <Loading />;
+  if (controller.isLoading) body = <LoadingBlock testID="tasks-loading" />;
   else if (controller.error !== undefined) {
-    body = <ErrorState text={controller.error} onRetry={() => void controller.load()} />;
+    body = (
+      <ErrorBlock
+        text={controller.error}
+        retryLabel={l10n.commonRetry}
+        onRetry={() => void controller.load()}
+      />
+    );
   } else {
     const visible = controller.visible;
     body = (
@@ -168,9 +145,15 @@ export function TaskDetailsScreen({ task }: { task: UserTask }) {
   const details = controller.details;
 
   let body;
-  if (controller.isLoading) body = <Loading />;
+  if (controller.isLoading) body = <LoadingBlock testID="tasks-loading" />;
   else if (controller.error !== undefined) {
-    body = <ErrorState text={controller.error} onRetry={() => void controller.load()} />;
+    body = (
+      <ErrorBlock
+        text={controller.error}
+        retryLabel={l10n.commonRetry}
+        onRetry={() => void controller.load()}
+      />
+    );
   } else if (details) {
     body = (
       <ScrollView contentContainerStyle={styles.details}>
@@ -214,8 +197,6 @@ export function TaskDetailsScreen({ task }: { task: UserTask }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  errorText: { color: colors.text, fontSize: 15, textAlign: 'center' },
   emptyContent: { flexGrow: 1 },
   empty: { paddingTop: 120, paddingHorizontal: 40, alignItems: 'center' },
   emptyTitle: {
