@@ -192,7 +192,7 @@ export class AccountAreas {
       const isDemo = key === this.demoPhoneKey;
       area = {
         tickets: isDemo ? demoTickets() : [],
-        replyAfterReads: 3,
+        replyAfterReads: 4,
         replyContent: DEFAULT_REPLY,
         readsUntilReply: undefined,
         tasks: demoTasks(),
