@@ -54,6 +54,7 @@ import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
+import { clearVideoJobs, videoRoutes } from './routes/video';
 import { speechRoutes } from './routes/speech';
 import { tgBotRoutes } from './routes/tgbot';
 
@@ -446,6 +447,11 @@ export class DevBackend {
     return areasOf(this.state, TEST_PHONE).area(key);
   }
 
+  /** The account starts again without video jobs, uploads or creation limits. */
+  clearVideoJobs(phone: string = TEST_PHONE): void {
+    clearVideoJobs(this.state, phone);
+  }
+
   /**
    * The update manifest to publish (`equal`, offering nothing, at start). `downloadUrl` replaces
    * the https address of the installation file, e.g. with this backend's own file.
@@ -689,6 +695,7 @@ function routes(): Route[] {
     ...supportRoutes(),
     ...tasksRoutes(),
     ...adminRoutes(),
+    ...videoRoutes(),
     ...speechRoutes(),
     ...agentsRoutes(),
     ...tgBotRoutes(),

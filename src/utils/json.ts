@@ -70,12 +70,6 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** The text form without white space around it; missing, null and blank count as absent. */
-export function nonEmptyText(value: unknown): string | undefined {
-  const text = textForm(value).trim();
-  return text === '' ? undefined : text;
-}
-
 /** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
 export function jsonObjectList<T>(
   value: unknown,
@@ -85,25 +79,38 @@ export function jsonObjectList<T>(
   return value.filter(isJsonObject).map(decode);
 }
 
-const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+
+/**
+ * An integer: a number truncated toward zero, else its text form read as a decimal or "0x"
+ * hexadecimal integer with surrounding white space (never `parseInt`, which reads "12abc" as
+ * 12); 0 when that fails. A value that is not finite or lies beyond the safe integers (JSON's
+ * 1e400 arrives as Infinity) also gives 0, since no exact count can be shown for it.
+ */
+export function asInt(value: unknown): number {
+  let whole: number;
+  if (typeof value === 'number') whole = Math.trunc(value);
+  else {
+    const match = INTEGER_TEXT.exec(textForm(value).trim());
+    if (!match) return 0;
+    const [, sign, decimal, hex] = match;
+    const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+    whole = sign === '-' ? -magnitude : magnitude;
+  }
+  return Number.isSafeInteger(whole) ? whole || 0 : 0;
+}
+
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
+}
+
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The number itself when finite: NaN, the infinities and overflowing texts all read as 0. */
 function finiteOrZero(n: number): number {
   return Number.isFinite(n) ? n : 0;
-}
-
-/**
- * A whole number: a number truncated toward zero, else its text form as optional sign and
- * decimal digits or "0x" and hexadecimal digits (white space around ignored); 0 otherwise.
- */
-export function asInt(value: unknown): number {
-  if (typeof value === 'number') return finiteOrZero(Math.trunc(value)) || 0;
-  const match = INTEGER.exec(textForm(value).trim());
-  if (!match) return 0;
-  const [, sign, decimal, hex] = match;
-  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
-  return finiteOrZero(sign === '-' ? -magnitude : magnitude) || 0;
 }
 
 /**
