@@ -1,4 +1,4 @@
-import { firstPresent, isJsonObject, parseIso, textForm } from '../utils/json';
+import { firstPresent, isJsonObject, parseDate, textForm } from '../utils/json';
 
 export const MESSAGE_ROLES = ['user', 'assistant'] as const;
 export type MessageRole = (typeof MESSAGE_ROLES)[number];
@@ -48,7 +48,7 @@ function parseTs(value: unknown): Date {
   if (typeof value === 'number' && Number.isSafeInteger(value)) {
     return validOrNow(new Date(value < MILLISECONDS_FROM ? value * 1000 : value));
   }
-  if (typeof value === 'string') return parseIso(value) ?? new Date();
+  if (typeof value === 'string') return parseDate(value) ?? new Date();
   return new Date();
 }
 

@@ -1,74 +1,153 @@
-import { asDouble, asInt, asMoney, parseDate } from './json';
+import {
+  asAmount,
+  asDouble,
+  asInt,
+  asIntOrNone,
+  asMoney,
+  firstPresent,
+  nonEmptyText,
+  parseDate,
+  textForm,
+} from './json';
 
-describe('asInt', () => {
-  test.each<[unknown, number]>([
-    [42, 42],
-    [12.9, 12],
-    [-12.9, -12],
-    [' 42 ', 42],
-    ['+7', 7],
-    ['-0', 0],
-    ['0x10', 16],
-    ['-0x10', -16],
-    ['12.9', 0],
-    ['12abc', 0],
-    ['', 0],
-    [null, 0],
-    [true, 0],
-    [NaN, 0],
-    [Infinity, 0],
-    ['9'.repeat(400), 0],
-  ])('%p gives %p', (value, expected) => {
-    expect(asInt(value)).toBe(expected);
+describe('textForm', () => {
+  test.each<[unknown, string]>([
+    ['a b ', 'a b '],
+    [17, '17'],
+    [1.5, '1.5'],
+    [true, 'true'],
+    [null, ''],
+    [undefined, ''],
+    [{ a: 1 }, '{"a":1}'],
+    [[1, 'x'], '[1,"x"]'],
+  ])('%j reads %j', (value, text) => {
+    expect(textForm(value)).toBe(text);
+  });
+});
+
+describe('asInt and asIntOrNone', () => {
+  test.each<[unknown, number, number | undefined]>([
+    [5, 5, 5],
+    [3.9, 3, 3],
+    [-3.9, -3, -3],
+    ['15', 15, 15],
+    [' -4 ', -4, -4],
+    ['+4', 4, 4],
+    ['0x1F', 31, 31],
+    ['3.9', 0, undefined],
+    ['12abc', 0, undefined],
+    ['', 0, undefined],
+    [true, 0, undefined],
+    [null, 0, undefined],
+    [Infinity, 0, undefined],
+    ['99999999999999999999', 0, undefined],
+  ])('%j reads %p, or %p when none is allowed', (value, whole, orNone) => {
+    expect(asInt(value)).toBe(whole);
+    expect(asIntOrNone(value)).toBe(orNone);
   });
 });
 
 describe('asDouble', () => {
   test.each<[unknown, number]>([
-    [2.5, 2.5],
-    [7, 7],
-    ['2500.50', 2500.5],
+    [0.875, 0.875],
+    [3, 3],
+    ['0.5', 0.5],
     [' -1.5e2 ', -150],
-    ['.5', 0.5],
+    ['.25', 0.25],
+    ['NaN', NaN],
+    ['-Infinity', -Infinity],
     ['0x10', 0],
+    ['1,5', 0],
     [true, 0],
-    ['', 0],
     [null, 0],
-    ['abc', 0],
-    ['NaN', 0],
-    ['-Infinity', 0],
-    ['1e999', 0],
-    [NaN, 0],
-    [-Infinity, 0],
-  ])('%p gives %p', (value, expected) => {
-    expect(asDouble(value)).toBe(expected);
+    [{}, 0],
+  ])('%j reads %p', (value, real) => {
+    expect(asDouble(value)).toBe(real);
   });
 });
 
 describe('asMoney', () => {
   test.each<[unknown, [string, number][]]>([
-    [{ RUB: 1500, USD: '0', EUR: 'abc' }, [['RUB', 1500]]],
-    [{ USD: '12.5', RUB: 'NaN', EUR: 'Infinity', GBP: 1e999 }, [['USD', 12.5]]],
-    ['2500.50', [['RUB', 2500.5]]],
-    [0, []],
+    [
+      { USD: '1.5', RUB: 0, '10': 2 },
+      [
+        ['10', 2],
+        ['USD', 1.5],
+      ],
+    ],
+    [250, [['RUB', 250]]],
+    ['0', []],
     [null, []],
-    [undefined, []],
-    ['-Infinity', []],
-    [[5], []],
-  ])('%p gives %p', (value, expected) => {
-    expect([...asMoney(value)]).toEqual(expected);
+  ])('%j reads %j', (value, entries) => {
+    expect([...asMoney(value)]).toEqual(entries);
+  });
+});
+
+describe('nonEmptyText and firstPresent', () => {
+  test.each<[unknown, string | undefined]>([
+    ['  url  ', 'url'],
+    ['   ', undefined],
+    [null, undefined],
+    [42, '42'],
+  ])('nonEmptyText(%j) is %j', (value, text) => {
+    expect(nonEmptyText(value)).toBe(text);
+  });
+
+  it('falls through only an absent or null first key', () => {
+    expect(firstPresent({ a: null, b: 2 }, ['a', 'b'])).toBe(2);
+    expect(firstPresent({ a: '', b: 2 }, ['a', 'b'])).toBe('');
+    expect(firstPresent({}, ['a'])).toBeUndefined();
   });
 });
 
 describe('parseDate', () => {
-  test('a time without a zone keeps its clock time; with "Z" it is that instant', () => {
-    const local = parseDate('2024-05-01 10:30:00');
-    expect([local?.getHours(), local?.getMinutes(), local?.getDate()]).toEqual([10, 30, 1]);
-    expect(parseDate('2024-05-01T10:30:00Z')?.getTime()).toBe(Date.UTC(2024, 4, 1, 10, 30));
-    expect(parseDate('2024-05-01')?.getHours()).toBe(0);
+  test.each<[string, Date]>([
+    ['2026-03-04', new Date(2026, 2, 4)],
+    ['2026-03-04T10:20', new Date(2026, 2, 4, 10, 20)],
+    ['2026-03-04 10:20:30.1234567', new Date(2026, 2, 4, 10, 20, 30, 123)],
+    ['20260304T102030', new Date(2026, 2, 4, 10, 20, 30)],
+    ['2026-03-04T10:20:30Z', new Date(Date.UTC(2026, 2, 4, 10, 20, 30))],
+    ['2026-03-04T10:20:30+03:00', new Date(Date.UTC(2026, 2, 4, 7, 20, 30))],
+    ['2026-03-04T01:00:00-0230', new Date(Date.UTC(2026, 2, 4, 3, 30))],
+    ['2024-02-29', new Date(2024, 1, 29)],
+  ])('%s is read', (text, date) => {
+    expect(parseDate(text)?.getTime()).toBe(date.getTime());
   });
 
-  test.each([null, undefined, '', 'yesterday', '2024-02-30', 17])('%p gives none', (value) => {
+  test.each<unknown>([
+    null,
+    undefined,
+    '',
+    'yesterday',
+    '2026-13-01',
+    '2025-02-29',
+    '2026-03-04T25:00',
+    '2026-03-04T10:20+3',
+    '2026-03-04Tx',
+    17,
+  ])('%j gives none', (value) => {
     expect(parseDate(value)).toBeUndefined();
+  });
+});
+
+describe('amounts that are not finite', () => {
+  test.each<[unknown, number]>([
+    ['2500.50', 2500.5],
+    ['NaN', 0],
+    ['-Infinity', 0],
+    ['1e999', 0],
+    [Infinity, 0],
+    [NaN, 0],
+  ])('asAmount(%j) reads %p', (value, amount) => {
+    expect(asAmount(value)).toBe(amount);
+  });
+
+  test.each<[unknown, [string, number][]]>([
+    [{ RUB: 1500, USD: '0', EUR: 'abc' }, [['RUB', 1500]]],
+    [{ USD: '12.5', RUB: 'NaN', EUR: 'Infinity', GBP: '1e999' }, [['USD', 12.5]]],
+    ['Infinity', []],
+    ['2500.50', [['RUB', 2500.5]]],
+  ])('asMoney(%j) leaves them out: %j', (value, entries) => {
+    expect([...asMoney(value)]).toEqual(entries);
   });
 });

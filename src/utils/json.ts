@@ -106,70 +106,104 @@ export function nonEmptyText(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const REAL_TEXT = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
 
-/** The number itself when finite: NaN, the infinities and overflowing texts all read as 0. */
-function finiteOrZero(n: number): number {
-  return Number.isFinite(n) ? n : 0;
+/**
+ * As `asInt`, but none when the value is absent or unreadable, or has no exact integer form
+ * (not finite, or beyond the safe range).
+ */
+export function asIntOrNone(value: unknown): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  const whole =
+    typeof value === 'number' ? Math.trunc(value) || 0 : integerFromText(textForm(value));
+  return whole !== undefined && Number.isSafeInteger(whole) ? whole : undefined;
+}
+
+function integerFromText(text: string): number | undefined {
+  const match = INTEGER_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+  return sign === '-' ? -magnitude || 0 : magnitude;
 }
 
 /**
- * A number as it is, else its text form in decimal or exponent notation (white space around
- * ignored); 0 otherwise. A value that is not finite (the words NaN or Infinity, a number too
- * large to hold) reads as 0, so no amount is ever shown as garbage.
+ * A real: a number as it is, else its text form in decimal notation (or NaN, Infinity); 0 when
+ * that fails. `true` is the text "true", so it reads 0, not 1.
  */
 export function asDouble(value: unknown): number {
-  if (typeof value === 'number') return finiteOrZero(value);
-  if (typeof value !== 'string') return 0;
-  const text = value.trim();
-  return DECIMAL.test(text) ? finiteOrZero(Number(text)) : 0;
+  if (typeof value === 'number') return value;
+  const text = textForm(value).trim();
+  return REAL_TEXT.test(text) ? Number(text) : 0;
 }
 
 /**
- * Amounts per currency code: an object gives each entry's number under its key, a bare value
- * one amount in roubles; zero amounts (and so unreadable or non-finite ones) are left out.
+ * An amount of money: as `asDouble`, but a value that is not finite (the words NaN or Infinity,
+ * a number too large to hold) reads 0, so that no card ever shows "NaN ₽" or poisons a sum.
+ */
+export function asAmount(value: unknown): number {
+  const amount = asDouble(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/**
+ * Amounts per currency code, in the answer's order: an object's non-zero entries, or a bare
+ * amount as roubles (none when it is 0); amounts that are not finite are left out.
  */
 export function asMoney(value: unknown): Map<string, number> {
-  const money = new Map<string, number>();
+  const amounts = new Map<string, number>();
   if (isJsonObject(value)) {
-    for (const [code, amount] of Object.entries(value)) {
-      const n = asDouble(amount);
-      if (n !== 0) money.set(code, n);
+    for (const [code, raw] of Object.entries(value)) {
+      const amount = asAmount(raw);
+      if (amount !== 0) amounts.set(code, amount);
     }
-    return money;
+    return amounts;
   }
-  const n = asDouble(value);
-  if (n !== 0) money.set('RUB', n);
-  return money;
+  const amount = asAmount(value);
+  if (amount !== 0) amounts.set('RUB', amount);
+  return amounts;
 }
 
-// Date.parse reads a date alone as UTC and leaves "2024-01-02 10:00" to the engine: parse by hand.
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+// Date, optional time after "T" or a space, optional fraction and zone; the basic forms too.
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** ISO-8601 date and time; without a zone it is local time, with one it is that instant. */
-export function parseIso(text: string): Date | undefined {
-  const match = ISO.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const [year, month, day] = [Number(y), Number(mo) - 1, Number(d)];
-  const [hour, minute, second] = [Number(h), Number(mi), Number(s)];
-  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
-  const isRealDay = new Date(Date.UTC(year, month, day)).getUTCDate() === day && month <= 11;
-  if (!isRealDay || hour > 23 || minute > 59 || second > 59) return undefined;
-  if (zone === undefined) return new Date(year, month, day, hour, minute, second, ms);
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    if (zone.startsWith('-')) offsetMinutes = -offsetMinutes;
-  }
-  const utc = Date.UTC(year, month, day, hour, minute, second, ms);
-  return new Date(utc - offsetMinutes * 60_000);
-}
-
-/** A date and time from its text form; none for null, missing or unreadable values. */
+/**
+ * An ISO-8601 date or date and time as a local instant; none for null or anything unreadable.
+ * A time without a zone is local time; "Z" or an offset is converted. Written by hand because
+ * engines read a date alone as UTC and differ on spaces and long fractions.
+ */
 export function parseDate(value: unknown): Date | undefined {
   if (value === null || value === undefined) return undefined;
-  return parseIso(textForm(value));
+  const match = ISO_DATE.exec(textForm(value).trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zh, zm = '0'] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1, hour, minute, second, ms);
+    local.setFullYear(year, month - 1, day);
+    return local;
+  }
+  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
+  utc.setUTCFullYear(year, month - 1, day);
+  if (sign === undefined) return utc;
+  const offsetMinutes = (Number(zh) * 60 + Number(zm)) * (sign === '-' ? -1 : 1);
+  return new Date(utc.getTime() - offsetMinutes * 60_000);
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return new Date(Date.UTC(2001, month, 0)).getUTCDate();
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
