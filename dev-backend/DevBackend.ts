@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 
 import {
+  canonicalPhone,
   DevState,
   TEST_PHONE,
   type BalanceDrift,
@@ -28,6 +29,16 @@ import {
 import { servePage } from './pages';
 import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
+import { adminRoutes } from './routes/admin';
+import { supportRoutes } from './routes/support';
+import { tasksRoutes } from './routes/tasks';
+import {
+  areasOf,
+  type DevAdminStats,
+  type DevCoupon,
+  type DevTask,
+  type DevTicket,
+} from './AccountAreas';
 import { agentsRoutes } from './routes/agents';
 import {
   appRoutes,
@@ -446,6 +457,44 @@ export class DevBackend {
     Object.assign(this.state.account(phone).profile, copy);
   }
 
+  /** The account's support tickets as they stand, oldest first. */
+  setSupportTickets(tickets: DevTicket[], phone: string = TEST_PHONE): void {
+    this.area(phone).tickets = structuredClone(tickets);
+  }
+
+  /**
+   * Support answers a message with this ticket read after it (the reload right after sending is
+   * the first, so 4 is the third poll); null never answers.
+   */
+  setSupportReply(afterReads: number | null, content?: string, phone: string = TEST_PHONE): void {
+    const area = this.area(phone);
+    area.replyAfterReads = afterReads;
+    if (content !== undefined) area.replyContent = content;
+  }
+
+  setTasks(tasks: DevTask[], phone: string = TEST_PHONE): void {
+    this.area(phone).tasks = structuredClone(tasks);
+  }
+
+  /** What the four statistics endpoints answer, as raw JSON. */
+  setAdminStats(stats: Partial<DevAdminStats>): void {
+    const areas = areasOf(this.state, TEST_PHONE);
+    areas.adminStats = { ...areas.adminStats, ...structuredClone(stats) };
+  }
+
+  setCoupons(coupons: DevCoupon[]): void {
+    areasOf(this.state, TEST_PHONE).coupons = structuredClone(coupons);
+  }
+
+  get coupons(): readonly DevCoupon[] {
+    return areasOf(this.state, TEST_PHONE).coupons;
+  }
+
+  private area(phone: string) {
+    const key = canonicalPhone(phone) ?? phone;
+    return areasOf(this.state, TEST_PHONE).area(key);
+  }
+
   /** The account starts again without video jobs, uploads or creation limits. */
   clearVideoJobs(phone: string = TEST_PHONE): void {
     clearVideoJobs(this.state, phone);
@@ -694,6 +743,9 @@ function routes(): Route[] {
     ...searchRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...supportRoutes(),
+    ...tasksRoutes(),
+    ...adminRoutes(),
     ...videoRoutes(),
     ...speechRoutes(),
     ...agentsRoutes(),

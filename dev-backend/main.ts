@@ -51,6 +51,8 @@ async function main(): Promise<void> {
       'withEnergy',
     ),
   );
+  // DEV_ADMIN=1 makes the test phone's account an administrator's, for the administration screens.
+  if (process.env.DEV_ADMIN === '1') backend.setProfile({ isAdmin: true }, TEST_PHONE);
   console.log(`Vorlund development backend on ${backend.url}`);
   console.log(`Sign in with ${TEST_PHONE} (Russia, then 9990000000) and the code ${TEST_CODE},`);
   console.log(`or with ${TEST_EMAIL} and the password ${TEST_PASSWORD}.`);

@@ -57,7 +57,7 @@ describe('routing and session', () => {
 
     h.backend.setProfile({ isAdmin: true }, '+79990000001');
     await page.reload();
-    await page.getByText('/admin', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Админка' }).waitFor();
   });
 
   test('a refused refresh ends the session and lands on the sign-in page', async () => {

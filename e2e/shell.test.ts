@@ -62,7 +62,7 @@ describe('drawer', () => {
     await page.getByTestId('app-bar-menu').click();
     await page.getByTestId('drawer-unread-badge').getByText('99+', { exact: true }).waitFor();
     await page.getByText('Admin panel', { exact: true }).click();
-    await page.getByText('/admin', { exact: true }).waitFor();
+    await page.getByText('Админка', { exact: true }).waitFor();
     assert.equal(pathOf(page), '/admin');
   });
 });

@@ -1,7 +1,7 @@
 import { ApiConfig } from '../config/ApiConfig';
 import { SupportException } from '../errors/SupportException';
 import { L10n } from '../l10n/L10n';
-import { OfferStatus } from '../models/Support';
+import { OfferStatus, SupportTicket } from '../models/Support';
 import { jsonObjectOrEmpty } from '../utils/json';
 import { ApiClient } from './ApiClient';
 import { refusalText } from './refusalText';
@@ -11,6 +11,21 @@ const ACCEPTED: readonly number[] = [200, 201, 204];
 /** Support tickets and the offer state behind the banner; each user makes its own. */
 export class SupportService {
   private readonly api = new ApiClient();
+
+  /** The recent tickets; only a bare array is read, anything else is no tickets. */
+  async tickets(): Promise<SupportTicket[]> {
+    const response = await this.api.getUri(ApiConfig.supportTicketsUri());
+    this.ensureOk(response.statusCode, () => L10n.current.errSupportTicketsLoad);
+    return SupportTicket.listFrom(response.data);
+  }
+
+  /** A blank text is refused before anything is sent. */
+  async send(content: string): Promise<void> {
+    const text = content.trim();
+    if (text === '') throw new SupportException(L10n.current.errSupportEmptyMessage);
+    const response = await this.api.postUri(ApiConfig.supportMessageUri(), { content: text });
+    this.ensureOk(response.statusCode, () => L10n.current.errMessageSend);
+  }
 
   async offerStatus(): Promise<OfferStatus> {
     const response = await this.api.getUri(ApiConfig.offerStatusUri());

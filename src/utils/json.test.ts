@@ -1,4 +1,5 @@
 import {
+  asAmount,
   asDouble,
   asInt,
   asIntOrNone,
@@ -127,5 +128,27 @@ describe('parseDate', () => {
     17,
   ])('%j gives none', (value) => {
     expect(parseDate(value)).toBeUndefined();
+  });
+});
+
+describe('amounts that are not finite', () => {
+  test.each<[unknown, number]>([
+    ['2500.50', 2500.5],
+    ['NaN', 0],
+    ['-Infinity', 0],
+    ['1e999', 0],
+    [Infinity, 0],
+    [NaN, 0],
+  ])('asAmount(%j) reads %p', (value, amount) => {
+    expect(asAmount(value)).toBe(amount);
+  });
+
+  test.each<[unknown, [string, number][]]>([
+    [{ RUB: 1500, USD: '0', EUR: 'abc' }, [['RUB', 1500]]],
+    [{ USD: '12.5', RUB: 'NaN', EUR: 'Infinity', GBP: '1e999' }, [['USD', 12.5]]],
+    ['Infinity', []],
+    ['2500.50', [['RUB', 2500.5]]],
+  ])('asMoney(%j) leaves them out: %j', (value, entries) => {
+    expect([...asMoney(value)]).toEqual(entries);
   });
 });

@@ -139,19 +139,28 @@ export function asDouble(value: unknown): number {
 }
 
 /**
+ * An amount of money: as `asDouble`, but a value that is not finite (the words NaN or Infinity,
+ * a number too large to hold) reads 0, so that no card ever shows "NaN ₽" or poisons a sum.
+ */
+export function asAmount(value: unknown): number {
+  const amount = asDouble(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/**
  * Amounts per currency code, in the answer's order: an object's non-zero entries, or a bare
- * amount as roubles (none when it is 0).
+ * amount as roubles (none when it is 0); amounts that are not finite are left out.
  */
 export function asMoney(value: unknown): Map<string, number> {
   const amounts = new Map<string, number>();
   if (isJsonObject(value)) {
     for (const [code, raw] of Object.entries(value)) {
-      const amount = asDouble(raw);
+      const amount = asAmount(raw);
       if (amount !== 0) amounts.set(code, amount);
     }
     return amounts;
   }
-  const amount = asDouble(value);
+  const amount = asAmount(value);
   if (amount !== 0) amounts.set('RUB', amount);
   return amounts;
 }

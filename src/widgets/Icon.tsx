@@ -287,6 +287,33 @@ const SHAPES = {
       <Polyline points="8,12.5 11,15.5 16.5,9" />
     </>
   ),
+  // Support, tasks and administration.
+  checkCircleFilled: (
+    <>
+      <Circle cx={12} cy={12} r={9.5} />
+      <Polyline points="8,12.5 11,15.5 16.5,9" stroke="#FFFFFF" fill="none" />
+    </>
+  ),
+  playCircle: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M10 8.5v7l5.5-3.5z" />
+    </>
+  ),
+  archive: (
+    <>
+      <Rect x={3} y={4} width={18} height={5} rx={1} />
+      <Path d="M5 9v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V9" />
+      <Line x1={10} y1={13} x2={14} y2={13} />
+    </>
+  ),
+  delete: (
+    <>
+      <Line x1={4} y1={7} x2={20} y2={7} />
+      <Path d="M9 7V4h6v3" />
+      <Path d="M6 7l1 13h10l1-13" />
+    </>
+  ),
   personAdd: (
     <>
       <Circle cx={10} cy={8} r={4} />
