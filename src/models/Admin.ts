@@ -1,5 +1,5 @@
 import {
-  asAmount,
+  asDouble,
   asInt,
   asMoney,
   firstPresent,
@@ -34,7 +34,7 @@ export class AdminUserTokens {
       asInt(map.balance),
       asInt(map.spent_total),
       asInt(map.paid_count),
-      asAmount(map.paid_rub),
+      asDouble(map.paid_rub),
       parseDate(map.last_active),
     );
   }
@@ -89,9 +89,9 @@ export class AdminReferralSummary {
   static fromJson(map: JsonMap): AdminReferralSummary {
     const summary = jsonObjectOrEmpty(map.summary);
     return new AdminReferralSummary(
-      asAmount(summary.total_commission_all_rub),
-      asAmount(summary.total_paid_out_rub),
-      asAmount(summary.total_pending_rub),
+      asDouble(summary.total_commission_all_rub),
+      asDouble(summary.total_paid_out_rub),
+      asDouble(summary.total_pending_rub),
       Array.isArray(map.leaders) ? map.leaders.length : 0,
     );
   }

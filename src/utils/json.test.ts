@@ -1,5 +1,4 @@
 import {
-  asAmount,
   asDouble,
   asInt,
   asIntOrNone,
@@ -139,8 +138,8 @@ describe('amounts that are not finite', () => {
     ['1e999', 0],
     [Infinity, 0],
     [NaN, 0],
-  ])('asAmount(%j) reads %p', (value, amount) => {
-    expect(asAmount(value)).toBe(amount);
+  ])('asDouble(%j) reads %p', (value, amount) => {
+    expect(asDouble(value)).toBe(amount);
   });
 
   test.each<[unknown, [string, number][]]>([

@@ -139,15 +139,6 @@ export function asDouble(value: unknown): number {
 }
 
 /**
- * An amount of money: as `asDouble`, but a value that is not finite (the words NaN or Infinity,
- * a number too large to hold) reads 0, so that no card ever shows "NaN ₽" or poisons a sum.
- */
-export function asAmount(value: unknown): number {
-  const amount = asDouble(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-/**
  * Amounts per currency code, in the answer's order: an object's non-zero entries, or a bare
  * amount as roubles (none when it is 0); amounts that are not finite are left out.
  */
@@ -155,12 +146,12 @@ export function asMoney(value: unknown): Map<string, number> {
   const amounts = new Map<string, number>();
   if (isJsonObject(value)) {
     for (const [code, raw] of Object.entries(value)) {
-      const amount = asAmount(raw);
+      const amount = asDouble(raw);
       if (amount !== 0) amounts.set(code, amount);
     }
     return amounts;
   }
-  const amount = asAmount(value);
+  const amount = asDouble(value);
   if (amount !== 0) amounts.set('RUB', amount);
   return amounts;
 }
