@@ -27,6 +27,8 @@ import {
 import { servePage } from './pages';
 import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
+import { clearImageHistory, imagesRoutes } from './routes/images';
+import { smmRoutes, smmStateOf, type SmmDevState } from './routes/smm';
 import {
   appRoutes,
   UPDATE_FILE_PATH,
@@ -216,6 +218,18 @@ export class DevBackend {
 
   clearRequests(): void {
     this.requests.length = 0;
+  }
+
+  /** The account's image history starts again empty. */
+  clearImageHistory(phone: string = TEST_PHONE): void {
+    clearImageHistory(this.state, phone);
+  }
+
+  /** Sets the statuses of the dev chat's SMM scenario and clip (and whether the clip has a file). */
+  setSmm(change: Partial<Omit<SmmDevState, 'actions'>>, phone: string = TEST_PHONE): void {
+    const smm = smmStateOf(this.state, phone);
+    Object.assign(smm, change);
+    smm.actions = [];
   }
 
   /** The first recorded request that matches, waiting for it when none has arrived yet. */
@@ -595,6 +609,8 @@ export class DevBackend {
 
 function routes(): Route[] {
   return [
+    ...imagesRoutes(),
+    ...smmRoutes(),
     ...sessionRoutes(),
     ...signInRoutes(),
     ...identitiesRoutes(),
