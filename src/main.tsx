@@ -16,6 +16,7 @@ import { ProfileService } from './services/ProfileService';
 import { clearWidgetOnSignOut } from './services/WidgetService';
 import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { IntroSplash } from './widgets/IntroSplash';
+import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
 import { AppRouter } from './navigation/AppRouter';
 import { RouterContext } from './navigation/Router';
@@ -170,6 +171,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
                 <ErrorBoundary fallback={(retry) => <RootErrorView onRetry={retry} />}>
                   <router.Navigator />
                 </ErrorBoundary>
+                <DownloadSheetHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>

@@ -1,5 +1,5 @@
 import type { DevState } from '../DevState';
-import { solidPng } from '../media';
+import { gradientPng } from './media';
 import type { Answer, Route, RouteContext } from '../router';
 
 /**
@@ -11,12 +11,23 @@ import type { Answer, Route, RouteContext } from '../router';
 const PRICE = 5000;
 const HD_PRICE = 10_000;
 const PICTURE_PATH = 'media/images/:name';
-const COLOURS: readonly (readonly [number, number, number])[] = [
-  [37, 99, 235],
-  [217, 119, 6],
-  [5, 150, 105],
-  [124, 58, 237],
-  [190, 24, 93],
+const COLOURS: readonly [number[], number[]][] = [
+  [
+    [37, 99, 235],
+    [147, 197, 253],
+  ],
+  [
+    [217, 119, 6],
+    [253, 224, 71],
+  ],
+  [
+    [5, 150, 105],
+    [110, 231, 183],
+  ],
+  [
+    [124, 58, 237],
+    [244, 114, 182],
+  ],
 ];
 
 interface DevImage {
@@ -198,8 +209,11 @@ export function imagesRoutes(): Route[] {
       handle: ({ params }) => {
         const match = /^(\d+)\.png$/.exec(params.name ?? '');
         if (!match) return { status: 404, body: { error: 'no such picture' } };
-        const colour = COLOURS[Number(match[1]) % COLOURS.length] ?? COLOURS[0]!;
-        const png = solidPng(colour);
+        const [from, to] = COLOURS[Number(match[1]) % COLOURS.length] ?? [
+          [0, 0, 0],
+          [0, 0, 0],
+        ];
+        const png = gradientPng(96, 96, from, to);
         return {
           status: 200,
           headers: { 'content-type': 'image/png', 'content-length': String(png.length) },
