@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 
 import {
+  canonicalPhone,
   DevState,
   TEST_PHONE,
   type BalanceDrift,
@@ -226,12 +227,12 @@ export class DevBackend {
 
   /** The account's image history starts again empty. */
   clearImageHistory(phone: string = TEST_PHONE): void {
-    clearImageHistory(this.state, phone);
+    clearImageHistory(this.state, canonicalPhone(phone) ?? phone);
   }
 
   /** Sets the statuses of the dev chat's SMM scenario and clip (and whether the clip has a file). */
   setSmm(change: Partial<Omit<SmmDevState, 'actions'>>, phone: string = TEST_PHONE): void {
-    const smm = smmStateOf(this.state, phone);
+    const smm = smmStateOf(this.state, canonicalPhone(phone) ?? phone);
     Object.assign(smm, change);
     smm.actions = [];
   }
