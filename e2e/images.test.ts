@@ -106,7 +106,7 @@ describe('the image studio', () => {
     assert.equal(await page.getByTestId('images-prompt').inputValue(), 'a lighthouse at dawn');
     await page.getByTestId('image-card-picture').first().click();
     await page.getByTestId('download-sheet').waitFor();
-    await page.keyboard.press('Escape');
+    await page.getByLabel('dismiss').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('download-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('images-clear').click();

@@ -95,6 +95,7 @@ describe('SMM cards under a reply', () => {
       .waitFor();
     assert.equal(gets(`smm/scenarios/${SMM_SCENARIO_ID}`).length, 2);
 
+    const chatUrl = page.url();
     await scenario.getByRole('button', { name: 'Watch the clip' }).click();
     await page.getByText('Ready, awaiting your decision').waitFor();
     const play = page.getByTestId('smm-video-play');
@@ -105,7 +106,8 @@ describe('SMM cards under a reply', () => {
     for (const name of ['Approve', 'Reject', 'Redo', 'Publish']) {
       await page.getByRole('button', { name, exact: true }).waitFor();
     }
-    assert.equal(page.url().endsWith('/'), true);
+    // A page without a location: the address stays the chat's.
+    assert.equal(page.url(), chatUrl);
 
     await page.getByRole('button', { name: 'Publish', exact: true }).click();
     const dialog = page.getByTestId('smm-publish-dialog');
@@ -121,7 +123,7 @@ describe('SMM cards under a reply', () => {
     await page.getByText('published', { exact: true }).waitFor();
     assert.equal(gets(`smm/videos/${SMM_VIDEO_ID}`).length, loadsBefore + 1);
 
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('app-bar-back').last().click();
     await scenario.getByText('approved · cheerful · lifestyle').waitFor();
     await video.getByText(/^ready · 8 s/).waitFor();
   });
