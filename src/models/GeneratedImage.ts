@@ -1,5 +1,4 @@
-import { firstPresent, textForm } from '../utils/json';
-import { wholeNumberOrNull } from '../utils/wholeNumber';
+import { firstPresent, intOrNull, textForm } from '../utils/json';
 
 /** One generated image as the backend lists it. */
 export class GeneratedImage {
@@ -15,7 +14,7 @@ export class GeneratedImage {
     return new GeneratedImage(
       prompt === null || prompt === undefined ? undefined : textForm(prompt),
       url === undefined ? undefined : textForm(url),
-      wholeNumberOrNull(firstPresent(json, ['tokens_spent', 'tokensSpent'])) ?? 0,
+      intOrNull(firstPresent(json, ['tokens_spent', 'tokensSpent'])) ?? 0,
     );
   }
 }

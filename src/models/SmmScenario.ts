@@ -1,5 +1,4 @@
-import { firstPresent, textForm } from '../utils/json';
-import { nonEmptyText } from '../utils/wholeNumber';
+import { firstPresent, nonEmptyText, textForm } from '../utils/json';
 
 /** The script of a short clip that an assistant prepared. */
 export class SmmScenario {

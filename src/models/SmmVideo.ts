@@ -1,6 +1,5 @@
 import { L10n } from '../l10n/L10n';
-import { firstPresent, textForm } from '../utils/json';
-import { nonEmptyText, wholeNumberOrNull } from '../utils/wholeNumber';
+import { firstPresent, intOrNull, nonEmptyText, textForm } from '../utils/json';
 
 const BYTES_PER_MEGABYTE = 1_048_576;
 
@@ -27,9 +26,9 @@ export class SmmVideo {
       textForm(json.id),
       status === null || status === undefined ? 'unknown' : textForm(status),
       nonEmptyText(either('mp4Url', 'mp4_url')),
-      wholeNumberOrNull(either('durationSec', 'duration_sec')),
-      wholeNumberOrNull(either('sizeBytes', 'size_bytes')),
-      wholeNumberOrNull(either('tokensCharged', 'tokens_charged')) ?? 0,
+      intOrNull(either('durationSec', 'duration_sec')),
+      intOrNull(either('sizeBytes', 'size_bytes')),
+      intOrNull(either('tokensCharged', 'tokens_charged')) ?? 0,
       nonEmptyText(json.title),
       nonEmptyText(either('assistantRole', 'assistant_role')),
       nonEmptyText(json.mood),

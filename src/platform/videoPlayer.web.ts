@@ -4,26 +4,31 @@ import type { StreamPlayer, VideoPlayerModule, VideoSize } from './videoPlayer.t
 export { createVideoPlayer, VideoSurface };
 
 /**
- * The web build of expo-video plays through the <video> elements of its views. Its play() drops
- * the promise that the browser rejects when its autoplay rule refuses, which would surface as an
- * unhandled rejection; so the elements are started here and a refusal simply leaves them paused.
+ * The web build of expo-video plays through the <video> elements of its views, and drops the
+ * promise of every play() it calls there, which the browser rejects when its autoplay rule
+ * refuses: that would surface as an unhandled rejection. So each element gets a play() whose
+ * refusal is handled, and a refused start simply leaves the video paused.
  */
 class WebStreamPlayer extends ExpoStreamPlayer {
+  constructor(url: string) {
+    super(url);
+    const native = this.native as unknown as { mountVideoView(video: HTMLVideoElement): void };
+    const mount = native.mountVideoView.bind(native);
+    native.mountVideoView = (video) => {
+      const play = video.play.bind(video);
+      video.play = () => {
+        const started = play();
+        started.catch(() => this.notify());
+        return started;
+      };
+      mount(video);
+    };
+  }
+
   private get elements(): HTMLVideoElement[] {
     const mounted = (this.native as unknown as { _mountedVideos?: Set<HTMLVideoElement> })
       ._mountedVideos;
     return mounted ? [...mounted] : [];
-  }
-
-  override play(): void {
-    const elements = this.elements;
-    if (elements.length === 0) {
-      super.play();
-      return;
-    }
-    for (const element of elements) {
-      element.play().catch(() => this.notify());
-    }
   }
 
   override get naturalSize(): VideoSize | undefined {

@@ -70,12 +70,6 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** The text form without white space around it; missing, null and blank count as absent. */
-export function nonEmptyText(value: unknown): string | undefined {
-  const text = textForm(value).trim();
-  return text === '' ? undefined : text;
-}
-
 /** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
 export function jsonObjectList<T>(
   value: unknown,
@@ -85,14 +79,35 @@ export function jsonObjectList<T>(
   return value.filter(isJsonObject).map(decode);
 }
 
-const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
 
-/** A whole number, a number truncated toward zero, or an integer written as text; else 0. */
+/**
+ * An integer, or none: a number truncated toward zero, else its text form read as a decimal or
+ * "0x" hexadecimal integer with surrounding white space (never `parseInt`, which reads "12abc"
+ * as 12). Null and missing give none. A value that is not finite or lies beyond the safe
+ * integers (JSON's 1e400 arrives as Infinity) is unreadable too: no exact count exists for it.
+ */
+export function intOrNull(value: unknown): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  let whole: number;
+  if (typeof value === 'number') whole = Math.trunc(value);
+  else {
+    const match = INTEGER_TEXT.exec(textForm(value).trim());
+    if (!match) return undefined;
+    const [, sign, decimal, hex] = match;
+    const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+    whole = sign === '-' ? -magnitude : magnitude;
+  }
+  return Number.isSafeInteger(whole) ? whole || 0 : undefined;
+}
+
+/** `intOrNull` with 0 for none. */
 export function asInt(value: unknown): number {
-  if (typeof value === 'number') return Math.trunc(value) || 0;
-  const match = INTEGER.exec(textForm(value).trim());
-  if (!match) return 0;
-  const [, sign, decimal, hex] = match;
-  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
-  return sign === '-' ? -magnitude || 0 : magnitude;
+  return intOrNull(value) ?? 0;
+}
+
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
 }
