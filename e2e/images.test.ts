@@ -117,7 +117,7 @@ describe('the image studio', () => {
 
   test('banners: a prompt alone is refused; a title with HD costs 10 000 in five keys', async () => {
     const page = await open();
-    await page.getByTestId('images-mode-banner').click();
+    await page.getByRole('radio', { name: 'Banner' }).click();
     await page.getByTestId('images-prompt').fill('a calm sea');
     await page.getByTestId('images-generate').click();
     await page.getByText('At least a title, a subtitle or a button is required.').waitFor();
@@ -147,7 +147,7 @@ describe('the image studio', () => {
     h.backend.script({ method: 'POST', path: 'imagegen', status: 501 });
     await generatePlain(page, 'a fox');
     await page.getByText("Image generation isn't set up on the server.").waitFor();
-    await page.getByTestId('images-mode-banner').click();
+    await page.getByRole('radio', { name: 'Banner' }).click();
     await page.getByTestId('images-title').fill('Sale');
     h.backend.script({
       method: 'POST',
@@ -179,7 +179,7 @@ describe('the image studio', () => {
     await sheet.getByTestId('image-op-run').click();
     await page.getByText('Describe what needs to be done.').waitFor();
 
-    await sheet.getByTestId('image-op-compose').click();
+    await sheet.getByRole('radio', { name: 'Combine' }).click();
     await sheet.getByTestId('image-op-prompt').fill('all together');
     await sheet.getByTestId('image-op-pick-1').click();
     await sheet.getByTestId('image-op-pick-0').click();
@@ -194,7 +194,7 @@ describe('the image studio', () => {
     assert.ok(paths().includes('GET imagegen/history'));
 
     await longPress(page, 0);
-    await sheet.getByTestId('image-op-upscale').click();
+    await sheet.getByRole('radio', { name: 'Upscale' }).click();
     await sheet.getByText(PRICE_5000).waitFor();
     h.backend.script({
       method: 'POST',

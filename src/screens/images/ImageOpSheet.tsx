@@ -17,10 +17,10 @@ import { AppDialog } from '../../widgets/AppDialog';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { MessageBarHost } from '../../widgets/MessageBar';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { SegmentedButtons } from '../../widgets/SegmentedButtons';
 import { SwitchRow } from '../../widgets/SwitchRow';
 import { TextField } from '../../widgets/TextField';
 import { useScreenController } from '../useScreenController';
+import { Segmented } from '../video/videoWidgets';
 import { ImageOpController, imageOps } from './ImageOpController';
 import { ImageThumb } from './ImageThumb';
 
@@ -97,7 +97,8 @@ function ImageOpSheetView(props: {
     <BottomSheet visible onDismiss={() => props.onClose(undefined)} testID="image-op-sheet">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
-          <SegmentedButtons
+          <Segmented
+            label={l10n.imageOpRun}
             options={imageOps.map((value) => ({
               value,
               label: {
@@ -106,9 +107,8 @@ function ImageOpSheetView(props: {
                 upscale: l10n.imageOpUpscale,
               }[value],
             }))}
-            value={op}
-            onChange={(value) => sheet.setOp(value)}
-            testID="image-op"
+            selected={op}
+            onSelect={(value) => sheet.setOp(value)}
           />
           {op === 'upscale' ? (
             <Text style={styles.note}>{l10n.imageUpscaleNote}</Text>

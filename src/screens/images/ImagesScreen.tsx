@@ -13,11 +13,11 @@ import { AppDrawer } from '../../widgets/AppDrawer';
 import { DownloadSheet } from '../../widgets/DownloadSheet';
 import { webUrl } from '../../widgets/markdown/webUrl';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { SegmentedButtons } from '../../widgets/SegmentedButtons';
 import { SwitchRow } from '../../widgets/SwitchRow';
 import { TextButton } from '../../widgets/TextButton';
 import { TextField } from '../../widgets/TextField';
 import { useScreenController } from '../useScreenController';
+import { Segmented } from '../video/videoWidgets';
 import { ImageOpSheet, ImageOpSheetHost } from './ImageOpSheet';
 import { ImagesController, imageModes } from './ImagesController';
 import { ImageThumb } from './ImageThumb';
@@ -143,14 +143,14 @@ function ImagesForm({ screen }: { screen: ImagesController }) {
   );
   return (
     <View style={styles.form}>
-      <SegmentedButtons
+      <Segmented
+        label={l10n.imagesTitle}
         options={imageModes.map((value) => ({
           value,
           label: value === 'image' ? l10n.imageModeImage : l10n.imageModeBanner,
         }))}
-        value={screen.mode}
-        onChange={(mode) => screen.setMode(mode)}
-        testID="images-mode"
+        selected={screen.mode}
+        onSelect={(mode) => screen.setMode(mode)}
       />
       <TextField
         label={isBanner ? l10n.imageBannerBackgroundLabel : l10n.imagePromptLabel}

@@ -15,6 +15,7 @@ import { OutlinedButton } from '../../widgets/OutlinedButton';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ErrorBlock } from '../../widgets/StateViews';
 import { useScreenController } from '../useScreenController';
+import { ScrubBar } from '../video/videoWidgets';
 import { SmmVideoController } from './SmmVideoController';
 
 /** One rendered SMM clip, pushed from its card as a page without a location. */
@@ -112,10 +113,7 @@ function PlayerArea({ controller }: { controller: SmmVideoController }) {
 
 function PlayerControls(props: { controller: SmmVideoController; player: StreamPlayer }) {
   const l10n = useAppLocalizations();
-  const { isPlaying, positionSec, durationSec } = props.player.playback;
-  const [trackWidth, setTrackWidth] = useState(0);
-  const fraction = durationSec > 0 ? Math.min(1, positionSec / durationSec) : 0;
-  const step = Math.max(1, durationSec / 10);
+  const { isPlaying, positionSec, durationSec, bufferedSec } = props.player.playback;
   return (
     <View style={styles.controls}>
       <Pressable
@@ -127,32 +125,15 @@ function PlayerControls(props: { controller: SmmVideoController; player: StreamP
       >
         <Icon name={isPlaying ? 'pause' : 'play'} size={28} color={colors.primary} />
       </Pressable>
-      <Pressable
-        accessibilityRole="adjustable"
-        accessibilityLabel={l10n.videoDuration}
-        accessibilityValue={{ min: 0, max: Math.round(durationSec), now: Math.round(positionSec) }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) =>
-          props.controller.seekTo(
-            Math.max(
-              0,
-              positionSec + (event.nativeEvent.actionName === 'increment' ? step : -step),
-            ),
-          )
-        }
-        onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
-        onPress={(event) => {
-          if (trackWidth <= 0 || durationSec <= 0) return;
-          const x = Math.max(0, Math.min(trackWidth, event.nativeEvent.locationX));
-          props.controller.seekTo((x / trackWidth) * durationSec);
-        }}
-        style={styles.scrub}
-        testID="smm-video-scrub"
-      >
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
-        </View>
-      </Pressable>
+      <View style={styles.scrub}>
+        <ScrubBar
+          label={l10n.videoDuration}
+          positionSec={positionSec}
+          durationSec={durationSec}
+          bufferedSec={bufferedSec}
+          onSeek={(seconds) => props.controller.seekTo(seconds)}
+        />
+      </View>
     </View>
   );
 }
@@ -255,9 +236,7 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   playButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  scrub: { flex: 1, height: 44, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: colors.border, overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: colors.primary },
+  scrub: { flex: 1 },
   muted: { color: '#4B5563', fontSize: 14, textAlign: 'center' },
   rows: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
