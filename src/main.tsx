@@ -18,6 +18,7 @@ import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { IntroSplash } from './widgets/IntroSplash';
 import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
+import { TextPromptHost } from './widgets/TextPromptDialog';
 import { AppRouter } from './navigation/AppRouter';
 import { RouterContext } from './navigation/Router';
 
@@ -172,6 +173,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
                   <router.Navigator />
                 </ErrorBoundary>
                 <DownloadSheetHost />
+                <TextPromptHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>

@@ -1,4 +1,4 @@
-import { firstPresent, intOrNull, textForm } from '../utils/json';
+import { firstPresent, asIntOrNone, textForm } from '../utils/json';
 
 /** One generated image as the backend lists it. */
 export class GeneratedImage {
@@ -14,7 +14,7 @@ export class GeneratedImage {
     return new GeneratedImage(
       prompt === null || prompt === undefined ? undefined : textForm(prompt),
       url === undefined ? undefined : textForm(url),
-      intOrNull(firstPresent(json, ['tokens_spent', 'tokensSpent'])) ?? 0,
+      asIntOrNone(firstPresent(json, ['tokens_spent', 'tokensSpent'])) ?? 0,
     );
   }
 }

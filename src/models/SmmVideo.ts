@@ -1,5 +1,5 @@
 import { L10n } from '../l10n/L10n';
-import { firstPresent, intOrNull, nonEmptyText, textForm } from '../utils/json';
+import { firstPresent, asIntOrNone, nonEmptyText, textForm } from '../utils/json';
 
 const BYTES_PER_MEGABYTE = 1_048_576;
 
@@ -26,9 +26,9 @@ export class SmmVideo {
       textForm(json.id),
       status === null || status === undefined ? 'unknown' : textForm(status),
       nonEmptyText(either('mp4Url', 'mp4_url')),
-      intOrNull(either('durationSec', 'duration_sec')),
-      intOrNull(either('sizeBytes', 'size_bytes')),
-      intOrNull(either('tokensCharged', 'tokens_charged')) ?? 0,
+      asIntOrNone(either('durationSec', 'duration_sec')),
+      asIntOrNone(either('sizeBytes', 'size_bytes')),
+      asIntOrNone(either('tokensCharged', 'tokens_charged')) ?? 0,
       nonEmptyText(json.title),
       nonEmptyText(either('assistantRole', 'assistant_role')),
       nonEmptyText(json.mood),

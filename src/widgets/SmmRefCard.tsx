@@ -24,7 +24,7 @@ function CardContent({ controller }: { controller: SmmRefController }) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const openVideo = (videoId: string) =>
-    router.pushPage(() => <SmmVideoScreen videoId={videoId} />);
+    void router.pushPage(() => <SmmVideoScreen videoId={videoId} />);
 
   if (controller.isLoading) {
     return (
