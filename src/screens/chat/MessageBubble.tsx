@@ -14,6 +14,8 @@ import { PlainMessageText } from '../../widgets/PlainMessageText';
 // The two bubble backgrounds: a grey and a pale blue of the theme's scale.
 const assistantBackground = '#F3F4F6';
 const userBackground = '#DBEAFE';
+// The theme's muted grey has under 4.5:1 on both bubbles: one step darker for their small print.
+const footerColor = '#4B5563';
 
 const DOTS_CYCLE_MS = 900;
 
@@ -58,7 +60,7 @@ export const MessageBubble = memo(function MessageBubble(props: {
                   style={styles.copy}
                   hitSlop={6}
                 >
-                  <Icon name="copy" size={14} color={colors.textMuted} />
+                  <Icon name="copy" size={14} color={footerColor} />
                   <Text style={styles.footerText}>{l10n.chatCopy}</Text>
                 </Pressable>
               ) : null}
@@ -122,8 +124,16 @@ const styles = StyleSheet.create({
   bubbleUser: { backgroundColor: userBackground },
   bubbleAssistant: { backgroundColor: assistantBackground },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  footerText: { fontSize: 11, color: colors.textMuted },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  footerText: { fontSize: 11, color: footerColor },
+  // A 44 px target whose extra height reaches into the bubble's padding, not its layout.
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    minHeight: 44,
+    minWidth: 44,
+    marginVertical: -14,
+  },
   dots: { flexDirection: 'row', gap: 4, paddingVertical: 6 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.text },
 });
