@@ -39,6 +39,8 @@ import {
   type DevTask,
   type DevTicket,
 } from './AccountAreas';
+import { clearImageHistory, imagesRoutes } from './routes/images';
+import { smmRoutes, smmStateOf, type SmmDevState } from './routes/smm';
 import { agentsRoutes } from './routes/agents';
 import {
   appRoutes,
@@ -236,6 +238,18 @@ export class DevBackend {
 
   clearRequests(): void {
     this.requests.length = 0;
+  }
+
+  /** The account's image history starts again empty. */
+  clearImageHistory(phone: string = TEST_PHONE): void {
+    clearImageHistory(this.state, canonicalPhone(phone) ?? phone);
+  }
+
+  /** Sets the statuses of the dev chat's SMM scenario and clip (and whether the clip has a file). */
+  setSmm(change: Partial<Omit<SmmDevState, 'actions'>>, phone: string = TEST_PHONE): void {
+    const smm = smmStateOf(this.state, canonicalPhone(phone) ?? phone);
+    Object.assign(smm, change);
+    smm.actions = [];
   }
 
   /** The first recorded request that matches, waiting for it when none has arrived yet. */
@@ -735,6 +749,8 @@ export class DevBackend {
 
 function routes(): Route[] {
   return [
+    ...imagesRoutes(),
+    ...smmRoutes(),
     ...sessionRoutes(),
     ...signInRoutes(),
     ...identitiesRoutes(),
