@@ -1,4 +1,5 @@
 // Each test starts with empty in-memory platforms.
+import { loadAppLocalizations, supportedLocales } from './src/l10n/L10n';
 import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
 import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
 import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
@@ -24,3 +25,6 @@ beforeEach(() => {
   resetVideoPlayer();
   resetWidgetBridge();
 });
+
+// Catalogues other than Russian load as chunks in the app; tests look any of them up at once.
+beforeAll(() => Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale))));

@@ -59,8 +59,10 @@ export async function main(): Promise<void> {
   // The balance follows the session from here on.
   const tokens = new TokensProvider(auth);
 
-  // Set the app-wide catalogue's language; until now it speaks Russian.
+  // Set the app-wide catalogue's language; until now it speaks Russian. The first screen waits
+  // for the device language's catalogue, so it never shows in another language.
   const locale = new LocaleProvider();
+  await locale.whenLoaded();
 
   // Show the application.
   startRoot(<VorlundApp auth={auth} tokens={tokens} locale={locale} />);
