@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   bubbleUser: { backgroundColor: userBackground },
-  bubbleAssistant: { backgroundColor: assistantBackground },
+  // A long reply reads best across the whole list, as the user's own bubbles need not.
+  bubbleAssistant: { backgroundColor: assistantBackground, maxWidth: '100%' },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
   footerText: { fontSize: 11, color: colors.textMuted },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 3 },
