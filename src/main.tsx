@@ -18,6 +18,7 @@ import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { IntroSplash } from './widgets/IntroSplash';
 import { MessageBarHost } from './widgets/MessageBar';
 import { AppRouter } from './navigation/AppRouter';
+import { preloadChatScreen } from './screens/chat/LazyChatScreen';
 import { RouterContext } from './navigation/Router';
 
 // The root view is registered before anything else runs; it shows nothing until the entry
@@ -43,6 +44,8 @@ function startRoot(app: ReactElement): void {
   for (const listener of rootListeners) listener();
 }
 
+const CHAT_PRELOAD_DELAY_MS = 300;
+
 /** The program's entry: each step begins after the previous one returned. */
 export async function main(): Promise<void> {
   // Bind the UI toolkit to the platform.
@@ -66,6 +69,8 @@ export async function main(): Promise<void> {
 
   // Show the application.
   startRoot(<VorlundApp auth={auth} tokens={tokens} locale={locale} />);
+  // The chat's chunk once the first screen had its frames, not in competition with them.
+  setTimeout(preloadChatScreen, CHAT_PRELOAD_DELAY_MS);
 
   // Align the interface with the profile's language, now and after every later sign-in.
   void syncProfileLanguage(auth, locale);
