@@ -1,18 +1,24 @@
 // Each test starts with empty in-memory platforms.
 import { loadAppLocalizations, supportedLocales } from './src/l10n/L10n';
+import { reset as resetAudioPlayer } from './src/platform/audioPlayer.memory';
 import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
 import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
+import { reset as resetDocumentPicker } from './src/platform/documentPicker.memory';
 import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
 import { reset as resetLoginMarker } from './src/platform/loginMarker.memory';
-import { reset as resetSignInWindow } from './src/platform/signInWindow.memory';
-import { reset as resetWebView } from './src/platform/webView.memory';
+import { reset as resetMediaFiles } from './src/platform/mediaFiles.memory';
 import { reset as resetOpenUrl } from './src/platform/openUrl.memory';
 import { reset as resetSecureStore } from './src/platform/secureStore.memory';
+import { reset as resetSignInWindow } from './src/platform/signInWindow.memory';
 import { reset as resetStorefront } from './src/platform/storefront.memory';
 import { reset as resetVideoPlayer } from './src/platform/videoPlayer.memory';
+import { reset as resetWebView } from './src/platform/webView.memory';
 import { reset as resetWidgetBridge } from './src/platform/widgetBridge.memory';
 
 beforeEach(() => {
+  resetAudioPlayer();
+  resetDocumentPicker();
+  resetMediaFiles();
   resetDeepLinks();
   resetDeviceLanguage();
   resetLifecycle();

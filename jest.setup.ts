@@ -18,3 +18,6 @@ jest.mock('./src/platform/tabLock', () => require('./src/platform/tabLock.memory
 // The legal documents are Markdown assets that only Metro packages: in tests each is known by its
 // path, and its text is whatever a test gave that path through textAsset.memory.
 jest.mock('./src/screens/legal/legalAssets', () => ({ legalAsset: (path: string) => path }));
+jest.mock('./src/platform/mediaFiles', () => require('./src/platform/mediaFiles.memory'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker.memory'));
+jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer.memory'));

@@ -608,3 +608,41 @@ describe('outside sign-in pages', () => {
     expect(page).toContain(backend.lastEmailLink('page@example.com'));
   });
 });
+
+describe('media and speech clips', () => {
+  const CLIP = '5eec0000-0000-4000-8000-000000000001';
+
+  test('a clip answer names a playable WAV on this backend, fetched without a token', async () => {
+    const { access } = backend.issueSession();
+    const clip = await callJson(backend, `speech/${CLIP}`, { bearer: access });
+    expect(clip.status).toBe(200);
+    const { url, durationSec } = clip.body as { url: string; durationSec: number };
+    expect(url).toBe(`${backend.url}/webhook/media/speech-${CLIP}.wav`);
+    const audio = await nodeFetch(url);
+    expect(audio.headers.get('content-type')).toBe('audio/wav');
+    const bytes = new Uint8Array(await audio.arrayBuffer());
+    expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('RIFF');
+    // 8000 one-byte samples a second after the 44-byte header.
+    expect(bytes.length).toBe(44 + 8000 * durationSec);
+  });
+
+  test.each([
+    ['sunset.png', 200, 'image/png'],
+    ['report.pdf', 200, 'application/pdf'],
+    ['gone.png', 404, 'application/json; charset=utf-8'],
+    [`speech-${CLIP.toUpperCase()}.wav`, 404, 'application/json; charset=utf-8'],
+  ])('media/%s answers %p as %p', async (name, status, type) => {
+    const res = await call(backend, `media/${name}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(type);
+    if (type === 'image/png') {
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
+  });
+
+  test('a clip id that is no tag id is not found', async () => {
+    const { access } = backend.issueSession();
+    expect((await callJson(backend, 'speech/not-an-id', { bearer: access })).status).toBe(404);
+  });
+});

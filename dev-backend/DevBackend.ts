@@ -27,6 +27,7 @@ import {
 import { servePage } from './pages';
 import { Router, WEBHOOK_PREFIX, type Route, type StreamBody } from './router';
 import { accountRoutes } from './routes/account';
+import { agentsRoutes } from './routes/agents';
 import {
   appRoutes,
   UPDATE_FILE_PATH,
@@ -39,8 +40,11 @@ import { signInRoutes } from './routes/signIn';
 import type { OAuthName, SentEmail } from './SignInFlows';
 import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
+import { mediaRoutes } from './routes/media';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
+import { speechRoutes } from './routes/speech';
+import { tgBotRoutes } from './routes/tgbot';
 
 export { TEST_CODE, TEST_PHONE } from './DevState';
 export { TEST_EMAIL, TEST_PASSWORD } from './SignInFlows';
@@ -357,6 +361,37 @@ export class DevBackend {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
 
+  /**
+   * What a claim does in Telegram: the user's bot named `displayName` joins a chat, and has
+   * handled `messages` there. Answers false when the user has no such bot.
+   */
+  linkTgBot(
+    displayName: string,
+    chat: { id: number; title?: string },
+    messages: Record<string, string>[] = [],
+    phone: string = TEST_PHONE,
+  ): boolean {
+    const owner = this.state.account(phone).key;
+    const bot = [...this.state.tgBots.values()].find(
+      (candidate) => candidate.owner === owner && candidate.displayName === displayName,
+    );
+    if (!bot) return false;
+    bot.tgChatId = chat.id;
+    bot.tgChatTitle = chat.title;
+    bot.messages = messages;
+    return true;
+  }
+
+  /** Links the user's Telegram account (or unlinks it, with null). */
+  setTelegramIdentity(
+    identity: { tgUsername?: string; tgFirstName?: string } | null,
+    phone: string = TEST_PHONE,
+  ): void {
+    const owner = this.state.account(phone).key;
+    if (identity) this.state.tgIdentities.set(owner, identity);
+    else this.state.tgIdentities.delete(owner);
+  }
+
   setProfile(changes: Partial<DevProfile>, phone: string = TEST_PHONE): void {
     const copy = structuredClone(changes);
     Object.assign(this.state.account(phone).profile, copy);
@@ -602,6 +637,10 @@ function routes(): Route[] {
     ...peopleRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...speechRoutes(),
+    ...agentsRoutes(),
+    ...tgBotRoutes(),
+    ...mediaRoutes(),
     ...appRoutes(),
   ];
 }

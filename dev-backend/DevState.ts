@@ -99,12 +99,43 @@ function opaqueToken(): string {
   return randomBytes(24).toString('base64url');
 }
 
+/** An assistant of a user's own, as the custom-agents endpoints keep it. */
+export interface DevCustomAgent {
+  id: string;
+  owner: string;
+  name: string;
+  description?: string;
+  systemPrompt: string;
+  createdAt: string;
+}
+
+/** A Telegram bot of a user's own. */
+export interface DevTgBot {
+  id: string;
+  owner: string;
+  displayName: string;
+  addressingMode: string;
+  voiceReplyMode: string;
+  presetAgentId?: string;
+  customAgentId?: string;
+  tgChatId?: number;
+  tgChatTitle?: string;
+  archived: boolean;
+  messages: Record<string, string>[];
+}
+
 /** Accounts and sessions, in memory for the life of one backend. */
 export class DevState {
   private readonly accounts = new Map<string, Account>();
   private readonly accessTokens = new Map<string, string>();
   private readonly refreshTokens = new Map<string, string>();
   private readonly smsTimes = new Map<string, number[]>();
+  /** Every user's agents and bots, by id; ids count up across users, as a database's do. */
+  readonly customAgents = new Map<string, DevCustomAgent>();
+  readonly tgBots = new Map<string, DevTgBot>();
+  /** The phones whose Telegram account is linked, with the account's names. */
+  readonly tgIdentities = new Map<string, { tgUsername?: string; tgFirstName?: string }>();
+  private lastId = 0;
   private nextAccount = 0;
   private nextIdentity = 0;
 
@@ -119,6 +150,11 @@ export class DevState {
   widgetContent: WidgetContentKind = 'withEnergy';
 
   constructor(private readonly drift: BalanceDrift | null) {}
+
+  nextId(): string {
+    this.lastId += 1;
+    return String(this.lastId);
+  }
 
   /** The account of a key; a phone that has no account yet gets one. */
   account(key: string): Account {

@@ -106,7 +106,7 @@ export function sleep(ms: number, signal: AbortSignal): Promise<boolean> {
 }
 
 /** Resolves once the chunk has left Node's buffers, so a following destroy cannot swallow it. */
-export function writeChunk(res: ServerResponse, chunk: string): Promise<void> {
+export function writeChunk(res: ServerResponse, chunk: string | Uint8Array): Promise<void> {
   return new Promise((resolve) => {
     res.write(chunk, () => resolve());
   });

@@ -22,7 +22,7 @@ export interface RouteContext {
 /** A body written piece by piece, as a streamed answer writes it. */
 export interface StreamBody {
   /** Written one by one, each after `chunkDelayMs`, as "application/x-ndjson" unless headers say otherwise. */
-  chunks: string[];
+  chunks: (string | Uint8Array)[];
   chunkDelayMs?: number;
   /** After this many chunks the connection is destroyed instead of ending the answer. */
   cutAfter?: number;

@@ -16,6 +16,7 @@ import { ProfileService } from './services/ProfileService';
 import { clearWidgetOnSignOut } from './services/WidgetService';
 import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { IntroSplash } from './widgets/IntroSplash';
+import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
 import { AppRouter } from './navigation/AppRouter';
 import { preloadChatScreen } from './screens/chat/LazyChatScreen';
@@ -177,6 +178,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
                 <ErrorBoundary fallback={(retry) => <RootErrorView onRetry={retry} />}>
                   <router.Navigator />
                 </ErrorBoundary>
+                <DownloadSheetHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>

@@ -1,4 +1,5 @@
 import type { Answer, Route, RouteContext, StreamedAnswer } from '../router';
+import { mediaUrl } from './speech';
 
 /** One stored message, in the shape the history answer carries it. */
 interface StoredMessage {
@@ -13,6 +14,7 @@ interface StoredMessage {
 const PIECE_KEYS = ['content', 'text', 'delta'] as const;
 
 const DEFAULT_HISTORY_LIMIT = 50;
+const CUSTOM_PREFIX = 'custom:';
 /** Slow enough to watch a reply grow, fast enough for tests. */
 const REPLY_CHUNK_DELAY_MS = 40;
 
@@ -173,7 +175,13 @@ export function chatRoutes(): Route[] {
         if (typeof assistantId !== 'string' || assistantId === '') {
           return { status: 400, body: { error: 'assistantId is required' } };
         }
-        return reply(ctx, assistantId, message, replyTo(message));
+        const text = replyTo(message, ctx.headers.host);
+        if (!assistantId.startsWith(CUSTOM_PREFIX)) return reply(ctx, assistantId, message, text);
+        // An assistant of the user's own answers in its own name.
+        const agent = ctx.state.customAgents.get(assistantId.slice(CUSTOM_PREFIX.length));
+        if (!agent || agent.owner !== ctx.phone)
+          return { status: 404, body: { error: 'no such agent' } };
+        return reply(ctx, assistantId, message, `**${agent.name}** here.\n\n${text}`);
       },
     },
     {
@@ -195,11 +203,35 @@ export function chatRoutes(): Route[] {
   ];
 }
 
-/** What the stand-in answers: two canned replies for trying the renderer, else an echo. */
-function replyTo(message: string): string {
+/** Two speech clips under a short text. */
+export const VOICE_CLIP_IDS = [
+  '5eec0000-0000-4000-8000-000000000001',
+  '5eec0000-0000-4000-8000-000000000002',
+] as const;
+
+/** A reply with a picture to save, and links that must not open. */
+export function pictureReply(host: string | undefined): string {
+  return [
+    'Here is the picture you asked for:',
+    '',
+    `![A sunset](${mediaUrl(host, 'sunset.png')})`,
+    '',
+    `The [report](${mediaUrl(host, 'report.pdf')}) is here too, and a [local file](file:///etc/passwd) is not yours to open.`,
+  ].join('\n');
+}
+
+/** What the stand-in answers: canned replies for trying the renderer and media, else an echo. */
+function replyTo(message: string, host: string | undefined): string {
   switch (message.trim().toLowerCase()) {
     case '/tags':
       return TAGGED_REPLY;
+    case '/voice':
+      return [
+        'I said it out loud as well:',
+        ...VOICE_CLIP_IDS.map((id) => `{{audio:id=${id}}}`),
+      ].join('\n');
+    case '/picture':
+      return pictureReply(host);
     case '/markdown':
       return longMarkdownReply(4000);
     default:

@@ -42,11 +42,13 @@ import {
 } from '../config/routes';
 
 const NOT_FOUND = 'notFound';
+/** A page without a location of its own (a form returning a result): its address is the one beneath. */
+const PAGE = 'page';
 
 /** Route parameters: the path parameters, and the key of an extra that never enters the URL. */
 export type RouteParams = { path: Record<string, string>; extraKey?: string; location?: string };
 
-type ParamList = Record<RouteName | typeof NOT_FOUND, RouteParams>;
+type ParamList = Record<RouteName | typeof NOT_FOUND | typeof PAGE, RouteParams>;
 
 interface ScreenInput {
   params: Record<string, string>;
@@ -150,6 +152,18 @@ export class AppRouter implements Router {
     this.navigation.dispatch(StackActions.push(route.name, route.params));
   }
 
+  /**
+   * Puts a page without a location of its own on top: the back arrow and the browser's Back close
+   * it, and a reload lands on the location beneath.
+   */
+  pushPage(render: () => ReactElement): void {
+    if (!this.navigation.isReady()) return;
+    const key = `x${(this.nextExtraKey += 1)}`;
+    this.extras.set(key, render);
+    const params: RouteParams = { path: {}, extraKey: key, location: this.location };
+    this.navigation.dispatch(StackActions.push(PAGE, params));
+  }
+
   canPop(): boolean {
     return this.navigation.isReady() && this.navigation.canGoBack();
   }
@@ -214,6 +228,16 @@ export class AppRouter implements Router {
           {({ route: navRoute }) => this.renderScreen(route.name, navRoute.params)}
         </Stack.Screen>
       ))}
+      <Stack.Screen name={PAGE}>
+        {({ route }) => {
+          const render = this.extras.get(route.params?.extraKey ?? '');
+          return typeof render === 'function' ? (
+            (render as () => ReactElement)()
+          ) : (
+            <RouteErrorScreen location={route.params?.location ?? ''} />
+          );
+        }}
+      </Stack.Screen>
       <Stack.Screen name={NOT_FOUND}>
         {({ route }) => <RouteErrorScreen location={route.params?.location ?? ''} />}
       </Stack.Screen>
@@ -222,7 +246,7 @@ export class AppRouter implements Router {
 }
 
 function locationOfRoute(name: keyof ParamList, params: RouteParams | undefined): string {
-  if (name === NOT_FOUND) return params?.location ?? '/';
+  if (name === NOT_FOUND || name === PAGE) return params?.location ?? '/';
   return locationOf(name, params?.path ?? {});
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 
 /**
  * What screens may ask of the router. Every location passes through the redirect of the session
@@ -11,6 +11,11 @@ export interface Router {
   go(location: string, extra?: unknown): void;
   /** Puts the location's page on top; `extra` reaches the page and never the address. */
   push(location: string, extra?: unknown): void;
+  /**
+   * Puts a page without a location of its own on top (a form returning a result): the back arrow
+   * and the browser's Back close it, and a reload lands on the location beneath.
+   */
+  pushPage(render: () => ReactElement): void;
   canPop(): boolean;
   pop(): void;
 }

@@ -29,7 +29,9 @@ export class FakeTokens extends ChangeNotifier {
 }
 
 export type RouterCall =
-  { method: 'go' | 'push'; location: string; extra: unknown } | { method: 'pop' };
+  | { method: 'go' | 'push'; location: string; extra: unknown }
+  | { method: 'pushPage'; render: () => ReactElement }
+  | { method: 'pop' };
 
 /** A router that navigates nowhere and records what it was asked, in order. */
 export class RecordingRouter implements Router {
@@ -43,6 +45,10 @@ export class RecordingRouter implements Router {
 
   push(location: string, extra?: unknown): void {
     this.calls.push({ method: 'push', location, extra });
+  }
+
+  pushPage(render: () => ReactElement): void {
+    this.calls.push({ method: 'pushPage', render });
   }
 
   canPop(): boolean {

@@ -70,6 +70,21 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
+}
+
+/** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
+export function jsonObjectList<T>(
+  value: unknown,
+  decode: (json: Record<string, unknown>) => T,
+): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map(decode);
+}
+
 const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
 
 /** A whole number, a number truncated toward zero, or an integer written as text; else 0. */

@@ -210,6 +210,67 @@ const SHAPES = {
       <Line x1={4} y1={4} x2={20} y2={20} />
     </>
   ),
+  // Downloads, clips, attachments, lists and bots.
+  download: (
+    <>
+      <Line x1={12} y1={4} x2={12} y2={15} />
+      <Polyline points="7,10 12,15 17,10" />
+      <Line x1={5} y1={20} x2={19} y2={20} />
+    </>
+  ),
+  share: (
+    <>
+      <Circle cx={18} cy={5.5} r={2.5} />
+      <Circle cx={6} cy={12} r={2.5} />
+      <Circle cx={18} cy={18.5} r={2.5} />
+      <Line x1={8.2} y1={10.8} x2={15.8} y2={6.7} />
+      <Line x1={8.2} y1={13.2} x2={15.8} y2={17.3} />
+    </>
+  ),
+  openExternal: (
+    <>
+      <Path d="M14 4h6v6" />
+      <Line x1={20} y1={4} x2={11} y2={13} />
+      <Path d="M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" />
+    </>
+  ),
+  play: <Path d="M8 5v14l11-7z" />,
+  pause: (
+    <>
+      <Line x1={9} y1={5} x2={9} y2={19} />
+      <Line x1={15} y1={5} x2={15} y2={19} />
+    </>
+  ),
+  error: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Line x1={12} y1={7.5} x2={12} y2={13} />
+      <Line x1={12} y1={16.5} x2={12} y2={16.6} />
+    </>
+  ),
+  attach: (
+    <Path d="M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.4 8.4a1.7 1.7 0 0 1-2.4-2.4L15 7" />
+  ),
+  add: (
+    <>
+      <Line x1={12} y1={5} x2={12} y2={19} />
+      <Line x1={5} y1={12} x2={19} y2={12} />
+    </>
+  ),
+  more: (
+    <>
+      <Circle cx={12} cy={5.5} r={0.8} />
+      <Circle cx={12} cy={12} r={0.8} />
+      <Circle cx={12} cy={18.5} r={0.8} />
+    </>
+  ),
+  chevron: <Polyline points="9,5 16,12 9,19" />,
+  checkCircle: (
+    <>
+      <Circle cx={12} cy={12} r={9} />
+      <Polyline points="8,12.5 11,15.5 16.5,9" />
+    </>
+  ),
 } satisfies Record<string, ReactElement>;
 
 export type IconName = keyof typeof SHAPES;

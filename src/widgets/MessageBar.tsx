@@ -17,6 +17,9 @@ interface Message {
 
 type Listener = (message: Message | null) => void;
 
+/** The hosts of open modal sheets: a modal covers the root's bar, so the newest one shows it. */
+const overlayHosts: symbol[] = [];
+
 let nextId = 0;
 let current: Message | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -51,16 +54,34 @@ export function hideMessage(id?: number): void {
   publish(null);
 }
 
-/** The one place message bars appear; mounted once at the root of the app. */
-export function MessageBarHost() {
+/**
+ * The one place message bars appear: mounted once at the root of the app, and inside a modal
+ * sheet (`isOverlay`) that must show messages above itself while it is open.
+ */
+export function MessageBarHost({ isOverlay = false }: { isOverlay?: boolean }) {
   const [message, setMessage] = useState<Message | null>(current);
+  const [, setOverlays] = useState(0);
+  const [self] = useState(() => Symbol('host'));
   useEffect(() => {
-    listeners.add(setMessage);
-    return () => {
-      listeners.delete(setMessage);
+    const listener: Listener = (next) => {
+      setMessage(next);
+      setOverlays(overlayHosts.length);
     };
-  }, []);
-  if (!message) return null;
+    listeners.add(listener);
+    if (isOverlay) {
+      overlayHosts.push(self);
+      publish(current);
+    }
+    return () => {
+      listeners.delete(listener);
+      if (isOverlay) {
+        overlayHosts.splice(overlayHosts.indexOf(self), 1);
+        publish(current);
+      }
+    };
+  }, [isOverlay, self]);
+  const isShownHere = overlayHosts.length === 0 ? !isOverlay : overlayHosts.at(-1) === self;
+  if (!message || !isShownHere) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View style={styles.bar} accessibilityRole="alert" testID="message-bar">

@@ -21,9 +21,11 @@ import { useAppLocalizations } from '../../l10n/L10n';
 import type { Assistant } from '../../models/Assistant';
 import type { ChatMessage } from '../../models/ChatMessage';
 import { copyText } from '../../platform/clipboard';
+import { pickDocuments } from '../../platform/documentPicker';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
+import { useFileActionSheet } from '../../widgets/FileActionSheet';
 import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { TokensBadge } from '../../widgets/TokensBadge';
@@ -54,6 +56,8 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
   const isMounted = useRef(true);
   const [isDetailsShown, setDetailsShown] = useState(false);
   const [isClearAsked, setClearAsked] = useState(false);
+  const fileActions = useFileActionSheet();
+  const isPicking = useRef(false);
 
   useEffect(
     () => () => {
@@ -72,6 +76,21 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
     },
     [l10n],
   );
+
+  // Files whose bytes could not be read are left out; the instruction comes from the sheet.
+  const attachFile = async () => {
+    if (controller.isSending || isPicking.current) return;
+    isPicking.current = true;
+    try {
+      const files = await pickDocuments();
+      if (!files || files.length === 0 || !isMounted.current) return;
+      const instruction = await fileActions.ask(files);
+      if (instruction === null || !isMounted.current) return;
+      void controller.sendFiles(files, instruction);
+    } finally {
+      isPicking.current = false;
+    }
+  };
 
   const toggleFresh = () => {
     void controller.toggleFresh();
@@ -181,8 +200,10 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
         isSending={controller.isSending}
         onChanged={(text) => controller.setInput(text)}
         onSend={() => void controller.send()}
+        onAttach={() => void attachFile()}
         bottomInset={insets.bottom}
       />
+      {fileActions.sheet}
 
       <AssistantDetailsSheet
         assistant={assistant}
@@ -244,6 +265,7 @@ function InputBar(props: {
   isSending: boolean;
   onChanged: (text: string) => void;
   onSend: () => void;
+  onAttach: () => void;
   bottomInset: number;
 }) {
   const l10n = useAppLocalizations();
@@ -261,6 +283,17 @@ function InputBar(props: {
   };
   return (
     <View style={[styles.inputBar, { paddingBottom: 8 + props.bottomInset }]}>
+      <Pressable
+        onPress={props.onAttach}
+        disabled={props.isSending}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.chatAttachFile}
+        accessibilityState={{ disabled: props.isSending }}
+        style={({ pressed }) => [styles.attachButton, pressed && styles.pressed]}
+        testID="chat-attach"
+      >
+        <Icon name="attach" color={props.isSending ? colors.border : colors.text} />
+      </Pressable>
       <TextInput
         value={props.text}
         onChangeText={props.onChanged}
@@ -372,6 +405,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   sendButtonBusy: { opacity: 0.6 },
+  attachButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hints: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   hintsTitle: { fontSize: 12, color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

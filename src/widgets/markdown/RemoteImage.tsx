@@ -1,10 +1,11 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
+import { DownloadSheet } from '../DownloadSheet';
 import { webUrl } from './webUrl';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -39,8 +40,15 @@ export function RemoteImage({ url, alt }: { url: string; alt?: string }) {
     setState('loaded');
   };
 
+  // A tap offers to save, share or open the picture.
   return (
-    <View style={[styles.frame, aspectRatio ? { aspectRatio } : styles.placeholder]}>
+    <Pressable
+      onPress={() => void DownloadSheet.show(source)}
+      accessibilityRole="button"
+      accessibilityLabel={alt ? alt : l10n.downloadSave}
+      testID="remote-image-button"
+      style={[styles.frame, aspectRatio ? { aspectRatio } : styles.placeholder]}
+    >
       <Image
         source={{ uri: source }}
         testID="remote-image"
@@ -55,7 +63,7 @@ export function RemoteImage({ url, alt }: { url: string; alt?: string }) {
           <ActivityIndicator color={colors.primary} />
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 
