@@ -49,6 +49,13 @@ function supportedLanguage(locale: string): SupportedLocale {
   return language;
 }
 
+/** Catalogues already at hand, as if their chunks had loaded (tests, which have every module). */
+export function addLoadedAppLocalizations(
+  catalogues: Partial<Record<SupportedLocale, Catalogue>>,
+): void {
+  Object.assign(loaded, catalogues);
+}
+
 /** Whether the locale's catalogue can be looked up without waiting for it. */
 export function isAppLocalizationsLoaded(locale: string): boolean {
   const language = findLanguage(locale);
