@@ -84,10 +84,12 @@ describe('a reply that trickles in', () => {
   test('stays put when the user has scrolled up', async () => {
     const page = await chatWithTrickle();
     await page.waitForTimeout(600);
-    const box = await page.getByTestId('chat-bubble-assistant').last().boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
-    await page.mouse.wheel(0, -600);
+    // The middle of the page is inside the list, over the reply.
+    await page.mouse.move(210, 400);
+    for (let k = 0; k < 3; k += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(50);
+    }
     await page.waitForTimeout(300);
     const before = await position(page);
     assert.ok(before.fromEnd > 200, `the wheel did not move the list: ${JSON.stringify(before)}`);
