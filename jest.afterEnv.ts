@@ -9,6 +9,7 @@ import { addLoadedAppLocalizations } from './src/l10n/L10n';
 import { reset as resetAudioPlayer } from './src/platform/audioPlayer.memory';
 import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
 import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
+import { reset as resetImagePicker } from './src/platform/imagePicker.memory';
 import { reset as resetDocumentPicker } from './src/platform/documentPicker.memory';
 import { reset as resetLifecycle } from './src/platform/lifecycle.memory';
 import { reset as resetLoginMarker } from './src/platform/loginMarker.memory';
@@ -27,6 +28,7 @@ beforeEach(() => {
   resetMediaFiles();
   resetDeepLinks();
   resetDeviceLanguage();
+  resetImagePicker();
   resetLifecycle();
   resetLoginMarker();
   resetOpenUrl();

@@ -43,6 +43,7 @@ import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
 import { peopleRoutes } from './routes/people';
 import { sessionRoutes } from './routes/session';
+import { clearVideoJobs, videoRoutes } from './routes/video';
 import { speechRoutes } from './routes/speech';
 import { tgBotRoutes } from './routes/tgbot';
 
@@ -397,6 +398,11 @@ export class DevBackend {
     Object.assign(this.state.account(phone).profile, copy);
   }
 
+  /** The account starts again without video jobs, uploads or creation limits. */
+  clearVideoJobs(phone: string = TEST_PHONE): void {
+    clearVideoJobs(this.state, phone);
+  }
+
   /**
    * The update manifest to publish (`equal`, offering nothing, at start). `downloadUrl` replaces
    * the https address of the installation file, e.g. with this backend's own file.
@@ -637,6 +643,7 @@ function routes(): Route[] {
     ...peopleRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
+    ...videoRoutes(),
     ...speechRoutes(),
     ...agentsRoutes(),
     ...tgBotRoutes(),

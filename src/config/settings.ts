@@ -4,6 +4,8 @@
  * address at a local server on a free port).
  */
 
+import { hostOf } from '../utils/uriEncoding';
+
 const DEV_API_BASE = 'http://127.0.0.1:8787';
 
 function readApiBase(): string {
@@ -30,6 +32,24 @@ function readWebHost(apiBase: string): string {
   return match?.[1] ?? apiBase;
 }
 
+/**
+ * The domain under which the base address lies: its host without the first label, or the host
+ * itself for an IP address or a single label.
+ */
+export function defaultServiceDomain(apiBase: string): string {
+  const host = hostOf(apiBase) ?? '';
+  const isIpAddress = host.startsWith('[') || /^\d+(\.\d+){3}$/.test(host);
+  const dot = host.indexOf('.');
+  return isIpAddress || dot < 0 ? host : host.slice(dot + 1);
+}
+
+/** EXPO_PUBLIC_SERVICE_DOMAIN, else the default above. */
+function readServiceDomain(apiBase: string): string {
+  const value = process.env.EXPO_PUBLIC_SERVICE_DOMAIN;
+  if (value && value.trim() !== '') return value.trim().toLowerCase();
+  return defaultServiceDomain(apiBase);
+}
+
 const apiBase = readApiBase();
 
 /**
@@ -46,6 +66,8 @@ export const settings = {
   apiBase,
   /** The service's web host name, which some texts send the user to. */
   webHost: readWebHost(apiBase),
+  /** The service's own domain: video addresses outside it lie with the generation service. */
+  serviceDomain: readServiceDomain(apiBase),
   allowsLoopbackHttp: readAllowsLoopbackHttp(apiBase),
   smsRouteId: readId(process.env.EXPO_PUBLIC_SMS_ROUTE_ID, '6f1c2a34-9b7e-4d21-8c55-0a3e9d7b1f42'),
   codeCheckRouteId: readId(

@@ -1,7 +1,7 @@
 import { isJsonObject, textForm } from '../utils/json';
 
 /** Any value as trimmed text; an empty result counts as absent. */
-function nonEmpty(value: unknown): string | undefined {
+function nonEmptyText(value: unknown): string | undefined {
   const text = textForm(value).trim();
   return text === '' ? undefined : text;
 }
@@ -18,10 +18,10 @@ export class WidgetContent {
 
   static fromJson(map: Record<string, unknown>): WidgetContent {
     return new WidgetContent(
-      nonEmpty(map.assistantId),
-      nonEmpty(map.assistantName),
-      nonEmpty(map.contextLine),
-      nonEmpty(map.energyLine),
+      nonEmptyText(map.assistantId),
+      nonEmptyText(map.assistantName),
+      nonEmptyText(map.contextLine),
+      nonEmptyText(map.energyLine),
       map.hasEnergy === true,
     );
   }

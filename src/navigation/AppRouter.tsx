@@ -32,7 +32,7 @@ import { TgBotsScreen } from '../screens/tgbot/TgBotsScreen';
 import { TokensScreen } from '../screens/tokens/TokensScreen';
 import { VideoListScreen } from '../screens/video/VideoListScreen';
 import { RouteErrorScreen } from '../widgets/RouteErrorScreen';
-import type { Router } from './Router';
+import type { PageRender, Router } from './Router';
 import {
   locationOf,
   resolveLocation,
@@ -42,13 +42,18 @@ import {
 } from '../config/routes';
 
 const NOT_FOUND = 'notFound';
-/** A page without a location of its own (a form returning a result): its address is the one beneath. */
+/** A page without a location of its own: the address bar and a reload keep the one beneath. */
 const PAGE = 'page';
 
 /** Route parameters: the path parameters, and the key of an extra that never enters the URL. */
 export type RouteParams = { path: Record<string, string>; extraKey?: string; location?: string };
 
 type ParamList = Record<RouteName | typeof NOT_FOUND | typeof PAGE, RouteParams>;
+
+interface PageEntry {
+  render: PageRender<unknown>;
+  settle: (result: unknown) => void;
+}
 
 interface ScreenInput {
   params: Record<string, string>;
@@ -106,6 +111,7 @@ const Stack = createNativeStackNavigator<ParamList>();
 export class AppRouter implements Router {
   readonly navigation = createNavigationContainerRef<ParamList>();
   private readonly extras = new Map<string, unknown>();
+  private readonly pages = new Map<string, PageEntry>();
   private nextExtraKey = 0;
   private unsubscribe: (() => void) | undefined;
 
@@ -113,8 +119,11 @@ export class AppRouter implements Router {
     const onChanged = () => this.refresh();
     auth.addListener(onChanged);
     // The browser's Back and Forward restore a remembered stack without asking the linking
-    // options, so every new state passes the redirect here.
-    const stopFollowingState = this.navigation.addListener('state', onChanged);
+    // options, so every new state passes the redirect here; a page gone from it settles.
+    const stopFollowingState = this.navigation.addListener('state', () => {
+      this.settleGonePages();
+      onChanged();
+    });
     this.unsubscribe = () => {
       auth.removeListener(onChanged);
       stopFollowingState();
@@ -153,15 +162,28 @@ export class AppRouter implements Router {
   }
 
   /**
-   * Puts a page without a location of its own on top: the back arrow and the browser's Back close
-   * it, and a reload lands on the location beneath.
+   * Puts a page without a location on top of the stack. Its view and arguments stay in memory:
+   * the address bar and the history keep the location beneath, and a reload lands there. The
+   * back arrow and the browser's Back close it. Resolves to the result the page closed with, or
+   * undefined when it was closed any other way.
    */
-  pushPage(render: () => ReactElement): void {
-    if (!this.navigation.isReady()) return;
-    const key = `x${(this.nextExtraKey += 1)}`;
-    this.extras.set(key, render);
-    const params: RouteParams = { path: {}, extraKey: key, location: this.location };
-    this.navigation.dispatch(StackActions.push(PAGE, params));
+  pushPage<T = undefined>(page: ReactElement | PageRender<T>): Promise<T | undefined> {
+    if (!this.navigation.isReady()) return Promise.resolve(undefined);
+    const key = `p${(this.nextExtraKey += 1)}`;
+    return new Promise<T | undefined>((resolve) => {
+      let isSettled = false;
+      const entry: PageEntry = {
+        render: typeof page === 'function' ? (page as PageRender<unknown>) : () => page,
+        settle: (result) => {
+          if (isSettled) return;
+          isSettled = true;
+          resolve(result as T | undefined);
+        },
+      };
+      this.pages.set(key, entry);
+      const params: RouteParams = { path: {}, extraKey: key, location: this.location };
+      this.navigation.dispatch(StackActions.push(PAGE, params));
+    });
   }
 
   canPop(): boolean {
@@ -176,6 +198,51 @@ export class AppRouter implements Router {
   renderScreen(name: RouteName, params: RouteParams | undefined): ReactElement {
     const extra = params?.extraKey === undefined ? undefined : this.extras.get(params.extraKey);
     return SCREENS[name]({ params: params?.path ?? {}, extra });
+  }
+
+  /** A pushed page; one no longer held (a history entry visited again) shows the page beneath. */
+  private renderPage(params: RouteParams | undefined): ReactElement {
+    const key = params?.extraKey ?? '';
+    const entry = this.pages.get(key);
+    if (entry) return entry.render((result) => this.closePage(key, result));
+    const route = this.routeFor(
+      resolveLocation(this.auth.status, params?.location ?? '/'),
+      undefined,
+    );
+    if (route.name === NOT_FOUND || route.name === PAGE) {
+      return <RouteErrorScreen location={params?.location ?? ''} />;
+    }
+    return this.renderScreen(route.name, route.params);
+  }
+
+  private closePage(key: string, result: unknown): void {
+    this.pages.get(key)?.settle(result);
+    const state = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+    const route = state?.routes.find(
+      (candidate) =>
+        candidate.name === PAGE && (candidate.params as RouteParams | undefined)?.extraKey === key,
+    );
+    // Going back from the page's own route takes that page off, wherever it stands.
+    if (state && route) {
+      this.navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: state.key });
+    }
+  }
+
+  /** A page taken off the stack any other way (back arrow, browser Back, a reset) settles as closed. */
+  private settleGonePages(): void {
+    if (this.pages.size === 0 || !this.navigation.isReady()) return;
+    const held = new Set<string>();
+    for (const route of this.navigation.getRootState()?.routes ?? []) {
+      const key = (route.params as RouteParams | undefined)?.extraKey;
+      if (route.name === PAGE && key !== undefined) held.add(key);
+    }
+    // The view stays until its route is gone, so a page that closes itself renders on while
+    // its route leaves (a phone's pop animation).
+    for (const [key, entry] of [...this.pages]) {
+      if (held.has(key)) continue;
+      entry.settle(undefined);
+      this.pages.delete(key);
+    }
   }
 
   readonly linking: LinkingOptions<ParamList> = {
@@ -228,16 +295,7 @@ export class AppRouter implements Router {
           {({ route: navRoute }) => this.renderScreen(route.name, navRoute.params)}
         </Stack.Screen>
       ))}
-      <Stack.Screen name={PAGE}>
-        {({ route }) => {
-          const render = this.extras.get(route.params?.extraKey ?? '');
-          return typeof render === 'function' ? (
-            (render as () => ReactElement)()
-          ) : (
-            <RouteErrorScreen location={route.params?.location ?? ''} />
-          );
-        }}
-      </Stack.Screen>
+      <Stack.Screen name={PAGE}>{({ route }) => this.renderPage(route.params)}</Stack.Screen>
       <Stack.Screen name={NOT_FOUND}>
         {({ route }) => <RouteErrorScreen location={route.params?.location ?? ''} />}
       </Stack.Screen>

@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, lookupAppLocalizations } from '../l10n/L10n';
-import { RouterContext, type Router } from '../navigation/Router';
+import { RouterContext, type PageRender, type Router } from '../navigation/Router';
 import { AppStateRoot, useLocale } from '../providers/AppStateContext';
 import { AuthProvider } from '../providers/AuthProvider';
 import { LocaleProvider } from '../providers/LocaleProvider';
@@ -30,7 +30,7 @@ export class FakeTokens extends ChangeNotifier {
 
 export type RouterCall =
   | { method: 'go' | 'push'; location: string; extra: unknown }
-  | { method: 'pushPage'; render: () => ReactElement }
+  | { method: 'pushPage'; render: PageRender<unknown> }
   | { method: 'pop' };
 
 /** A router that navigates nowhere and records what it was asked, in order. */
@@ -47,9 +47,16 @@ export class RecordingRouter implements Router {
     this.calls.push({ method: 'push', location, extra });
   }
 
-  pushPage(render: () => ReactElement): void {
+  pushPage<T = undefined>(page: ReactElement | PageRender<T>): Promise<T | undefined> {
+    const render = (typeof page === 'function' ? page : () => page) as PageRender<unknown>;
     this.calls.push({ method: 'pushPage', render });
+    return new Promise((resolve) => {
+      this.pages.push({ render, settle: (result) => resolve(result as T | undefined) });
+    });
   }
+
+  /** Pages pushed, in order; a test closes one with `settle`. */
+  readonly pages: { render: PageRender<unknown>; settle: (result: unknown) => void }[] = [];
 
   canPop(): boolean {
     return this.isPoppable;

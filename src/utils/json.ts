@@ -70,12 +70,6 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** The text form without white space around it; missing, null and blank count as absent. */
-export function nonEmptyText(value: unknown): string | undefined {
-  const text = textForm(value).trim();
-  return text === '' ? undefined : text;
-}
-
 /** A JSON list of objects, each decoded; anything that is no array is empty, no object skipped. */
 export function jsonObjectList<T>(
   value: unknown,
@@ -85,14 +79,29 @@ export function jsonObjectList<T>(
   return value.filter(isJsonObject).map(decode);
 }
 
-const INTEGER = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
 
-/** A whole number, a number truncated toward zero, or an integer written as text; else 0. */
+/**
+ * An integer: a number truncated toward zero, else its text form read as a decimal or "0x"
+ * hexadecimal integer with surrounding white space (never `parseInt`, which reads "12abc" as
+ * 12); 0 when that fails. A value that is not finite or lies beyond the safe integers (JSON's
+ * 1e400 arrives as Infinity) also gives 0, since no exact count can be shown for it.
+ */
 export function asInt(value: unknown): number {
-  if (typeof value === 'number') return Math.trunc(value) || 0;
-  const match = INTEGER.exec(textForm(value).trim());
-  if (!match) return 0;
-  const [, sign, decimal, hex] = match;
-  const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
-  return sign === '-' ? -magnitude || 0 : magnitude;
+  let whole: number;
+  if (typeof value === 'number') whole = Math.trunc(value);
+  else {
+    const match = INTEGER_TEXT.exec(textForm(value).trim());
+    if (!match) return 0;
+    const [, sign, decimal, hex] = match;
+    const magnitude = decimal !== undefined ? Number(decimal) : Number(`0x${hex}`);
+    whole = sign === '-' ? -magnitude : magnitude;
+  }
+  return Number.isSafeInteger(whole) ? whole || 0 : 0;
+}
+
+/** The text form without white space around it; missing, null and blank count as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = textForm(value).trim();
+  return text === '' ? undefined : text;
 }

@@ -41,3 +41,19 @@ export function encodePathSegment(value: string): string {
 export function encodeQueryValue(value: string): string {
   return encodeURIComponent(toWellFormed(value)).replace(/'/g, '%27');
 }
+
+/**
+ * The host of an absolute address, lower-cased, read off the text (React Native's URL lacks
+ * some getters); undefined when the address has no scheme and host.
+ */
+export function hostOf(address: string): string | undefined {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/:?#]+)/i.exec(
+    address.trim(),
+  )?.[1];
+  return host ? host.toLowerCase() : undefined;
+}
+
+/** An absolute http(s) address with a host: the only kind media may load from. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address.trim()) && hostOf(address) !== undefined;
+}

@@ -8,6 +8,8 @@ export interface DialogAction {
   onPress: () => void;
   isDestructive?: boolean;
   isDisabled?: boolean;
+  /** The dialog's main answer, drawn as a filled button (red when destructive). */
+  isFilled?: boolean;
 }
 
 /** A modal dialog of our own (Alert.alert does nothing on the web). */
@@ -45,12 +47,17 @@ export function AppDialog(props: {
                 accessibilityRole="button"
                 disabled={action.isDisabled}
                 onPress={action.onPress}
-                style={styles.action}
+                style={[
+                  styles.action,
+                  action.isFilled && styles.filled,
+                  action.isFilled && action.isDestructive && styles.filledDestructive,
+                ]}
               >
                 <Text
                   style={[
                     styles.actionText,
                     action.isDestructive ? styles.destructive : null,
+                    action.isFilled ? styles.onFilled : null,
                     action.isDisabled ? styles.disabled : null,
                   ]}
                 >
@@ -100,12 +107,15 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 22, color: colors.text, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderRadius: radii.button,
   },
   actionText: { fontSize: 15, fontWeight: '600', color: colors.primary },
   destructive: { color: colors.error },
+  filled: { backgroundColor: colors.primary, paddingHorizontal: 16 },
+  filledDestructive: { backgroundColor: colors.error },
+  onFilled: { color: colors.onPrimary },
   disabled: { opacity: 0.4 },
 });
