@@ -336,7 +336,7 @@ describe('script', () => {
   test('matches method, path and count, and runs before the token check', async () => {
     backend.script({ method: 'POST', path: /^\/webhook\/peer\//, times: 2, status: 409 });
     expect((await call(backend, 'peer/unread-summary')).status).toBe(401);
-    const post = () => call(backend, 'peer/request/7/accept', { method: 'POST' });
+    const post = () => call(backend, 'peer/no-such-endpoint/7', { method: 'POST' });
     expect((await post()).status).toBe(409);
     expect((await post()).status).toBe(409);
     expect((await post()).status).toBe(404);
@@ -540,6 +540,73 @@ describe('CORS', () => {
     ['a scripted answer', () => (backend.script({ path: 'x', status: 500 }), call(backend, 'x'))],
   ])('%s allows any origin', async (_name, send) => {
     expect((await send()).headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('people endpoints', () => {
+  const A = '+79994440001';
+  const B = '+79994440002';
+
+  test('keep each account to its own conversations and requests', async () => {
+    const a = backend.issueSession(A).access;
+    const b = backend.issueSession(B).access;
+    const stranger = backend.issueSession('+79994440003').access;
+    const asked = await callJson(
+      backend,
+      'peer/request',
+      postJson({ toUserId: B, introMessage: 'Hi' }, a),
+    );
+    expect(asked.status).toBe(201);
+    const id = (asked.body as { id: string }).id;
+    // Only the addressee answers, only the sender withdraws; others learn nothing.
+    expect(
+      (await call(backend, `peer/request/${id}/accept`, { method: 'POST', bearer: a })).status,
+    ).toBe(404);
+    expect(
+      (await call(backend, `peer/request/${id}/accept`, { method: 'POST', bearer: stranger }))
+        .status,
+    ).toBe(404);
+    const accepted = await callJson(backend, `peer/request/${id}/accept`, {
+      method: 'POST',
+      bearer: b,
+    });
+    const cid = (accepted.body as { conversationId: string }).conversationId;
+    expect(
+      (await call(backend, `peer/request/${id}/accept`, { method: 'POST', bearer: b })).status,
+    ).toBe(409);
+    expect(
+      (await call(backend, `peer/conversations/${cid}/messages?limit=100`, { bearer: stranger }))
+        .status,
+    ).toBe(404);
+    expect((await callJson(backend, 'peer/conversations', { bearer: stranger })).body).toEqual([]);
+    const sent = await callJson(
+      backend,
+      `peer/conversations/${cid}/message`,
+      postJson({ content: 'Hello' }, b),
+    );
+    expect(sent).toMatchObject({ status: 201, body: { senderId: B, content: 'Hello' } });
+    expect((await callJson(backend, 'peer/unread-summary', { bearer: a })).body).toEqual({
+      incomingRequests: 0,
+      unreadMessages: 1,
+    });
+  });
+
+  test.each<[string, string, RequestInit]>([
+    ['a block with a body', `peer/block/${encodeURIComponent(B)}`, postJson({})],
+    ['a block of bare digits', 'peer/block/79994440002', { method: 'POST' }],
+    [
+      'a report without a reason',
+      'peer/report',
+      postJson({ targetUserId: B, reason: ' ', contextType: 'profile' }),
+    ],
+    ['a contact request with a text id', 'contact-request', postJson({ userId: '7' })],
+    ['a search without a query', 'search-mate', postJson({ query: '  ' })],
+    ['an analysis of numbers', 'analyze-compatibility', postJson({ users: [7] })],
+    ['a visibility outside the three', 'contact-visibility', postJson({ visibility: 'friends' })],
+  ])('refuse %s', async (_, path, init) => {
+    const access = backend.issueSession(A).access;
+    const answer = await call(backend, path, { ...init, bearer: access });
+    expect(answer.status).toBe(400);
   });
 });
 

@@ -42,6 +42,8 @@ import { assistantsRoutes } from './routes/assistants';
 import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
 import { peopleRoutes } from './routes/people';
+import { searchRoutes } from './routes/search';
+import type { Visibility } from './PeopleState';
 import { sessionRoutes } from './routes/session';
 import { clearVideoJobs, videoRoutes } from './routes/video';
 import { speechRoutes } from './routes/speech';
@@ -362,6 +364,37 @@ export class DevBackend {
     this.state.account(phone).unread = { incomingRequests, unreadMessages };
   }
 
+  /** Who may see the phone of `phone`'s account: "public" (the default), "matchOnly" or "private". */
+  setContactVisibility(visibility: Visibility, phone: string = TEST_PHONE): void {
+    this.state.account(phone).visibility = visibility;
+  }
+
+  /** The numeric user id of a phone's account (made when it does not exist yet). */
+  userIdOf(phone: string = TEST_PHONE): number {
+    return this.state.account(phone).userId;
+  }
+
+  /** A pending chat request from one account to another; answers its id. */
+  addChatRequest(from: string, to: string, introMessage: string): string {
+    const [a, b] = [this.state.account(from).key, this.state.account(to).key];
+    return this.state.people.addRequest(a, b, introMessage).id;
+  }
+
+  /** While on, contact requests to this account are answered 201. */
+  answerContactCreated(on: boolean, phone: string): void {
+    this.state.account(phone).answersContactCreated = on;
+  }
+
+  /** What the people endpoints stored: reports, blocks and contact requests. */
+  get moderation() {
+    const people = this.state.people;
+    return {
+      reports: people.reports.map((r) => ({ ...r })),
+      blocks: [...people.blocks],
+      contactRequests: people.contactRequests.map((r) => ({ ...r })),
+    };
+  }
+
   /**
    * What a claim does in Telegram: the user's bot named `displayName` joins a chat, and has
    * handled `messages` there. Answers false when the user has no such bot.
@@ -641,6 +674,7 @@ function routes(): Route[] {
     ...identitiesRoutes(),
     ...accountRoutes(),
     ...peopleRoutes(),
+    ...searchRoutes(),
     ...assistantsRoutes(),
     ...chatRoutes(),
     ...videoRoutes(),

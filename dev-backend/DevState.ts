@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { PeopleState, type Visibility } from './PeopleState';
 import { SignInFlows } from './SignInFlows';
 
 /** The phone a newcomer signs in with; any phone of 8 to 15 digits works with the code below. */
@@ -72,11 +73,47 @@ export interface Account {
   /** Digits only, the form the app sends; none for an account made without a phone. */
   phone: string | undefined;
   identities: DevIdentity[];
+  /** The numeric id of public profiles, contact requests and search matches. */
+  userId: number;
   profile: DevProfile;
   balanceBase: number;
   balanceSince: number;
-  unread: { incomingRequests: number; unreadMessages: number };
+  /** Set by tests to answer fixed counters; otherwise they are counted. */
+  unread?: { incomingRequests: number; unreadMessages: number };
+  visibility: Visibility;
+  /** This account's contact requests are answered 201, a status the app must refuse. */
+  answersContactCreated?: boolean;
 }
+
+/** People every backend starts with, so search, profiles and requests have someone to show. */
+export const SEEDED_PEOPLE = [
+  {
+    phone: '+79990001001',
+    name: 'Anna Petrova',
+    email: 'anna@example.com',
+    visibility: 'public',
+    interests: ['hiking', 'photography', 'jazz', 'cooking', 'chess'],
+    skills: ['career coaching', 'public speaking'],
+    values: ['honesty', 'curiosity'],
+  },
+  {
+    phone: '+79990001002',
+    name: 'Boris Volkov',
+    visibility: 'private',
+    interests: ['startups'],
+    skills: ['product design', 'research', 'mentoring', 'figma', 'writing'],
+    values: ['independence'],
+  },
+  {
+    phone: '+79990001003',
+    name: '',
+    email: 'clara@example.com',
+    visibility: 'matchOnly',
+    interests: [],
+    skills: ['translation'],
+    values: [],
+  },
+] as const;
 
 export interface Session {
   access: string;
@@ -144,12 +181,32 @@ export class DevState {
   refusedRefreshStatus: number | undefined;
   shouldRotateRefresh = false;
   isSmsLimited = false;
+  readonly people = new PeopleState();
+  private nextUserId = 1000;
   updateManifest: UpdateManifestKind = 'equal';
   /** The installation file's address in the manifest; an https address when unset. */
   updateDownloadUrl: string | undefined;
   widgetContent: WidgetContentKind = 'withEnergy';
 
-  constructor(private readonly drift: BalanceDrift | null) {}
+  constructor(private readonly drift: BalanceDrift | null) {
+    this.seedPeople();
+  }
+
+  /** Accounts in the order they were made. */
+  allAccounts(): Account[] {
+    return [...this.accounts.values()];
+  }
+
+  accountByUserId(userId: number): Account | undefined {
+    return this.allAccounts().find((account) => account.userId === userId);
+  }
+
+  /** The account of a phone that exists already, without making one. */
+  existingAccount(phone: string): Account | undefined {
+    const digits = canonicalPhone(phone);
+    if (digits === undefined) return undefined;
+    return this.findAccount('phone', digits) ?? this.accounts.get(digits);
+  }
 
   nextId(): string {
     this.lastId += 1;
@@ -167,6 +224,46 @@ export class DevState {
     const account = this.newAccount(phone, phone);
     account.identities.push(this.newIdentity('phone', phone));
     return account;
+  }
+
+  private seedPeople(): void {
+    for (const seed of SEEDED_PEOPLE) {
+      const account = this.account(seed.phone);
+      account.visibility = seed.visibility;
+      Object.assign(account.profile, {
+        name: seed.name,
+        email: 'email' in seed ? seed.email : undefined,
+        interests: [...seed.interests],
+        skills: [...seed.skills],
+        values: [...seed.values],
+      });
+    }
+    // Someone to talk to, and someone asking, for whoever signs in with the test phone.
+    const me = canonicalPhone(TEST_PHONE) as string;
+    const [anna, boris] = SEEDED_PEOPLE.map((seed) => canonicalPhone(seed.phone) as string);
+    const conversation = this.people.openConversation(me, anna as string);
+    const earlier = Date.now() - 26 * 3600_000;
+    this.people.addMessage(
+      conversation,
+      anna as string,
+      `+${anna}`,
+      'Hi! I saw your search.',
+      new Date(earlier),
+    );
+    this.people.addMessage(
+      conversation,
+      me,
+      TEST_PHONE,
+      'Hello Anna, nice to meet you.',
+      new Date(earlier + 60_000),
+    );
+    this.people.addMessage(
+      conversation,
+      anna as string,
+      `+${anna}`,
+      'Shall we talk about coaching?',
+    );
+    this.people.addRequest(boris as string, me, 'Hello, I would like to discuss a product idea.');
   }
 
   /** The account of a key, without making one. */
@@ -233,9 +330,11 @@ export class DevState {
         interests: [],
         skills: [],
       },
+      userId: (this.nextUserId += 1),
       balanceBase: INITIAL_BALANCE,
       balanceSince: Date.now(),
-      unread: { incomingRequests: 1, unreadMessages: 2 },
+      // Open by default, so two test phones can find each other and ask for a chat.
+      visibility: 'public',
     };
     this.accounts.set(key, account);
     return account;

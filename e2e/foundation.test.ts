@@ -32,11 +32,13 @@ describe('routing and session', () => {
     await page.goto(`${h.app.url}/auth/email`);
     await waitForPath(page, '/');
 
+    // A decimal id opens that profile (none has 42 here); any other id the people screen.
     await page.goto(`${h.app.url}/people/42`);
-    await page.getByText('/people/42', { exact: true }).waitFor();
+    await page.getByTestId('profile-error').getByText('User or conversation not found.').waitFor();
+    assert.ok(h.backend.requests.some((r) => r.path === '/webhook/user-public/42'));
 
     await page.goto(`${h.app.url}/people/abc`);
-    await page.getByText('/people', { exact: true }).waitFor();
+    await page.getByTestId('people-tab-conversations').waitFor();
     assert.equal(pathOf(page), '/people/abc');
 
     await page.goto(`${h.app.url}/no-such-page`);

@@ -18,6 +18,7 @@ import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { IntroSplash } from './widgets/IntroSplash';
 import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
+import { TextPromptHost } from './widgets/TextPromptDialog';
 import { AppRouter } from './navigation/AppRouter';
 import { preloadChatScreen } from './screens/chat/LazyChatScreen';
 import { RouterContext } from './navigation/Router';
@@ -179,6 +180,7 @@ function LocalizedApp(props: { router: AppRouter; isIntroDone: boolean; onIntroD
                   <router.Navigator />
                 </ErrorBoundary>
                 <DownloadSheetHost />
+                <TextPromptHost />
                 <MessageBarHost />
                 {props.isIntroDone ? null : <IntroSplash onDone={props.onIntroDone} />}
               </View>

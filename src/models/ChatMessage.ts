@@ -1,4 +1,4 @@
-import { firstPresent, isJsonObject, textForm } from '../utils/json';
+import { firstPresent, isJsonObject, parseDate, textForm } from '../utils/json';
 
 export const MESSAGE_ROLES = ['user', 'assistant'] as const;
 export type MessageRole = (typeof MESSAGE_ROLES)[number];
@@ -48,35 +48,10 @@ function parseTs(value: unknown): Date {
   if (typeof value === 'number' && Number.isSafeInteger(value)) {
     return validOrNow(new Date(value < MILLISECONDS_FROM ? value * 1000 : value));
   }
-  if (typeof value === 'string') return parseIso(value) ?? new Date();
+  if (typeof value === 'string') return parseDate(value) ?? new Date();
   return new Date();
 }
 
 function validOrNow(date: Date): Date {
   return Number.isNaN(date.getTime()) ? new Date() : date;
-}
-
-// Date.parse reads a date alone as UTC and leaves "2024-01-02 10:00" to the engine: parse by hand.
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/** ISO-8601 date and time; without a zone it is local time, with one it is that instant. */
-function parseIso(text: string): Date | undefined {
-  const match = ISO.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const [year, month, day] = [Number(y), Number(mo) - 1, Number(d)];
-  const [hour, minute, second] = [Number(h), Number(mi), Number(s)];
-  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
-  const isRealDay = new Date(Date.UTC(year, month, day)).getUTCDate() === day && month <= 11;
-  if (!isRealDay || hour > 23 || minute > 59 || second > 59) return undefined;
-  if (zone === undefined) return new Date(year, month, day, hour, minute, second, ms);
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    if (zone.startsWith('-')) offsetMinutes = -offsetMinutes;
-  }
-  const utc = Date.UTC(year, month, day, hour, minute, second, ms);
-  return new Date(utc - offsetMinutes * 60_000);
 }

@@ -1,10 +1,4 @@
-import { isJsonObject, textForm } from '../utils/json';
-
-/** Any value as trimmed text; an empty result counts as absent. */
-function nonEmptyText(value: unknown): string | undefined {
-  const text = textForm(value).trim();
-  return text === '' ? undefined : text;
-}
+import { isJsonObject, nonEmptyText, textForm } from '../utils/json';
 
 /** What the home-screen widget shows: an assistant and one line. */
 export class WidgetContent {

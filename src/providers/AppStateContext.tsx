@@ -38,7 +38,7 @@ export function AppStateRoot(props: {
   const [value] = useState<AppState>(() => ({
     auth: props.auth,
     tokens: props.tokens,
-    search: () => (owned.search ??= new SearchProvider()),
+    search: () => (owned.search ??= new SearchProvider(props.auth)),
     locale: props.locale,
     paymentsUi: () => (owned.paymentsUi ??= new PaymentsUiProvider()),
   }));

@@ -287,6 +287,20 @@ const SHAPES = {
       <Polyline points="8,12.5 11,15.5 16.5,9" />
     </>
   ),
+  personAdd: (
+    <>
+      <Circle cx={10} cy={8} r={4} />
+      <Path d="M3 20c0-4 3.1-6 7-6s7 2 7 6" />
+      <Line x1={19} y1={8} x2={19} y2={14} />
+      <Line x1={16} y1={11} x2={22} y2={11} />
+    </>
+  ),
+  mail: (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} />
+      <Polyline points="3.5,6 12,13 20.5,6" />
+    </>
+  ),
 } satisfies Record<string, ReactElement>;
 
 export type IconName = keyof typeof SHAPES;
