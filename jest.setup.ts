@@ -12,6 +12,7 @@ jest.mock('./src/platform/storefront', () => require('./src/platform/storefront.
 jest.mock('./src/platform/http', () => require('./src/platform/http.memory'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.memory'));
 jest.mock('./src/platform/textAsset', () => require('./src/platform/textAsset.memory'));
+jest.mock('./src/platform/focus', () => require('./src/platform/focus.memory'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.memory'));
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer.memory'));
 jest.mock('./src/platform/widgetBridge', () => require('./src/platform/widgetBridge.memory'));

@@ -140,3 +140,39 @@ describe('consent block', () => {
     assert.equal(pathOf(page), '/auth/phone');
   });
 });
+
+describe('back and forward', () => {
+  test("a document opened over the sign-in page is closed by the browser's Back", async () => {
+    const { page } = await h.newPage();
+    await page.goto(`${h.app.url}/`);
+    const consent = page.getByTestId('login-consent');
+    await consent.getByText('service description', { exact: true }).click();
+    await page.getByText('Vorlund is an app for working with AI assistants.').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('legal-terms').waitFor({ state: 'detached' });
+    await consent.waitFor();
+    assert.equal(pathOf(page), '/auth/phone');
+
+    // Forward again finds the document closed: it shows the page it stood over, never a blank one.
+    await page.goForward();
+    await page.getByTestId('login-consent').last().waitFor();
+    assert.equal(await page.getByTestId('legal-terms').count(), 0);
+    assert.equal(pathOf(page), '/auth/phone');
+  });
+
+  test('a document opened from its address, and the error page, lead home', async () => {
+    const { page } = await h.newPage();
+    await h.seedSession(page);
+    await page.goto(`${h.app.url}/legal/terms`);
+    await page.getByRole('button', { name: 'To the home page' }).click();
+    await page.getByTestId('app-bar-menu').waitFor();
+    assert.equal(pathOf(page), '/');
+
+    await page.goto(`${h.app.url}/no-such-page`);
+    await page.getByTestId('route-error').waitFor();
+    await page.getByRole('button', { name: 'To the home page' }).click();
+    await page.getByTestId('app-bar-menu').waitFor();
+    assert.equal(pathOf(page), '/');
+  });
+});

@@ -8,7 +8,8 @@ import { freePort } from './freePort.mjs';
 const port = await freePort();
 // One folder per run: several runs may build at the same time.
 const outDir = `dist-e2e/${process.pid}`;
-exportWeb(`http://127.0.0.1:${port}`, outDir);
+// A development build: React's warnings (a phone prop reaching the DOM) only exist there.
+exportWeb(`http://127.0.0.1:${port}`, outDir, { isDevelopment: true });
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')

@@ -4,14 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
- * Builds the web export against the given service address into `outDir`. The address is inlined
- * at build time, and Metro's transform cache does not notice a changed variable: each build gets
- * a cache of its own (Metro keeps it under TMPDIR), so parallel builds don't clear each other's.
+ * Runs `expo export` for one platform into `outDir`. The service address is inlined at build
+ * time, and Metro's transform cache does not notice a changed variable: each build gets a cache
+ * of its own (Metro keeps it under TMPDIR), so parallel builds don't clear each other's.
  */
-export function exportWeb(apiBase, outDir) {
+export function exportApp({ platform, apiBase, outDir, isDevelopment = false }) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'vorlund-metro-'));
   try {
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
+    if (isDevelopment) args.push('--dev');
+    const result = spawnSync('npx', args, {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
@@ -21,8 +23,16 @@ export function exportWeb(apiBase, outDir) {
         TMPDIR: cacheDir,
       },
     });
-    if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+    if (result.status !== 0) throw new Error(`${platform} export failed (${result.status})`);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Builds the web export against the given service address into `outDir`; `isDevelopment` keeps
+ * React's development checks, whose warnings the browser tests fail on.
+ */
+export function exportWeb(apiBase, outDir, { isDevelopment = false } = {}) {
+  exportApp({ platform: 'web', apiBase, outDir, isDevelopment });
 }

@@ -1,14 +1,16 @@
-// Starts the dev backend and the app in the browser (Metro's web server) against it.
+// Starts the dev backend and the app in the browser (Metro's web server) against it, both on
+// loopback only: nothing here is meant for the network.
 import { spawn } from 'node:child_process';
 
 const apiPort = Number(process.env.PORT_API ?? 8787);
 const webPort = Number(process.env.PORT_WEB ?? 8081);
+const appUrl = `http://localhost:${webPort}`;
 
 const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(apiPort), APP_ORIGIN: `http://localhost:${webPort}` },
 });
-const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -17,9 +19,10 @@ const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], 
     BROWSER: 'none',
   },
 });
-console.log(`\nThe app: http://localhost:${webPort}  (the service: http://127.0.0.1:${apiPort})\n`);
 
+let isStopping = false;
 const stop = () => {
+  isStopping = true;
   backend.kill('SIGTERM');
   web.kill('SIGTERM');
 };
@@ -27,3 +30,20 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 backend.on('exit', stop);
 web.on('exit', stop);
+
+/** Metro answers its status page once it serves; the address is printed then, not before. */
+async function announceWhenServing() {
+  while (!isStopping) {
+    try {
+      const response = await fetch(`${appUrl}/status`);
+      if (response.ok && (await response.text()).includes('running')) {
+        console.log(`\nThe app: ${appUrl}  (the service: http://127.0.0.1:${apiPort})\n`);
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+void announceWhenServing();

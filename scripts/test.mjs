@@ -1,4 +1,5 @@
-// Every check, in order of cost: lint, types, unit and service tests, browser tests.
+// Every check, in order of cost: lint, types, unit and service tests, the phone bundles, browser
+// tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -6,6 +7,7 @@ const steps = [
   ['npx', ['prettier', '--check', '.']],
   ['npx', ['tsc', '--noEmit']],
   ['npx', ['jest', '--ci']],
+  [process.execPath, ['scripts/exportPhones.mjs']],
   [process.execPath, ['scripts/e2e.mjs']],
 ];
 

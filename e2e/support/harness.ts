@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { DevBackend, type BalanceDrift } from '../../dev-backend/DevBackend';
 import { launchBrowser } from './browser';
@@ -24,7 +24,25 @@ export interface Harness {
   }): Promise<{ context: BrowserContext; page: Page }>;
   /** Opens the app's origin and stores a fresh session the way the app's web storage keeps it. */
   seedSession(page: Page, phone?: string): Promise<{ access: string; refresh: string }>;
+  /** Ends the world; fails when any page logged a warning or an error (the app logs nothing). */
   stop(): Promise<void>;
+}
+
+/** The console lines that fail a test: the app logs nothing, so any of these is a fault. */
+const FAILING_CONSOLE_TYPES = new Set(['warning', 'error', 'assert']);
+
+/**
+ * The browser's own record of an answer that was not a success. Tests make the backend fail on
+ * purpose, and the app never sees or could silence that line; what it shows is checked instead.
+ */
+const BROWSER_NETWORK_REPORT = /^Failed to load resource: /;
+
+function consoleFault(message: ConsoleMessage): string | undefined {
+  if (!FAILING_CONSOLE_TYPES.has(message.type())) return undefined;
+  if (BROWSER_NETWORK_REPORT.test(message.text())) return undefined;
+  const { url, lineNumber } = message.location();
+  const where = url ? ` (${url.replace(/^.*\//, '')}:${lineNumber})` : '';
+  return `console.${message.type()}: ${message.text()}${where}`;
 }
 
 export async function startHarness(
@@ -39,6 +57,7 @@ export async function startHarness(
   backend.setAppOrigin(app.url);
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
+  const consoleFaults: string[] = [];
 
   return {
     backend,
@@ -50,6 +69,14 @@ export async function startHarness(
         ...(options.locale ? { locale: options.locale } : {}),
       });
       contexts.push(context);
+      context.on('console', (message) => {
+        const fault = consoleFault(message);
+        if (fault !== undefined) consoleFaults.push(fault);
+      });
+      context.on('weberror', (error) => consoleFaults.push(`uncaught: ${error.error().message}`));
+      // The development build dials Metro's reload channels, which a static export has no server
+      // for: answered here with an open, silent socket.
+      await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
       const page = await context.newPage();
       if (!options.shouldKeepIntro) {
         await page.addLocatorHandler(page.getByTestId('intro-splash'), (intro) => intro.click());
@@ -72,6 +99,10 @@ export async function startHarness(
       await browser.close().catch(() => undefined);
       await app.close();
       await backend.close();
+      if (consoleFaults.length > 0) {
+        const unique = [...new Set(consoleFaults)];
+        throw new Error(`The browser console was not clean:\n${unique.join('\n')}`);
+      }
     },
   };
 }

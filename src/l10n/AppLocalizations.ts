@@ -190,6 +190,11 @@ export interface AppLocalizations {
   readonly commonSave: string;
   readonly commonSend: string;
   readonly commonClose: string;
+  /** The accessible names of the app bar's back and drawer buttons. */
+  readonly commonBack: string;
+  readonly commonMenu: string;
+  /** The way out of a page that has nothing beneath it. */
+  readonly commonToHome: string;
   readonly commonDone: string;
   readonly commonHide: string;
   readonly commonOpen: string;

@@ -189,6 +189,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonSave() { return 'Speichern'; }
   get commonSend() { return 'Senden'; }
   get commonClose() { return 'Schließen'; }
+  get commonBack() { return 'Zurück'; }
+  get commonMenu() { return 'Menü'; }
+  get commonToHome() { return 'Zur Startseite'; }
   get commonDone() { return 'Fertig'; }
   get commonHide() { return 'Ausblenden'; }
   get commonOpen() { return 'Öffnen'; }

@@ -189,6 +189,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get commonSave() { return 'Save'; }
   get commonSend() { return 'Send'; }
   get commonClose() { return 'Close'; }
+  get commonBack() { return 'Back'; }
+  get commonMenu() { return 'Menu'; }
+  get commonToHome() { return 'To the home page'; }
   get commonDone() { return 'Done'; }
   get commonHide() { return 'Hide'; }
   get commonOpen() { return 'Open'; }

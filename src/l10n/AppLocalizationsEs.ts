@@ -189,6 +189,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonSave() { return 'Guardar'; }
   get commonSend() { return 'Enviar'; }
   get commonClose() { return 'Cerrar'; }
+  get commonBack() { return 'Atrás'; }
+  get commonMenu() { return 'Menú'; }
+  get commonToHome() { return 'Ir al inicio'; }
   get commonDone() { return 'Listo'; }
   get commonHide() { return 'Ocultar'; }
   get commonOpen() { return 'Abrir'; }

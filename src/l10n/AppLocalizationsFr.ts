@@ -189,6 +189,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonSave() { return 'Enregistrer'; }
   get commonSend() { return 'Envoyer'; }
   get commonClose() { return 'Fermer'; }
+  get commonBack() { return 'Retour'; }
+  get commonMenu() { return 'Menu'; }
+  get commonToHome() { return "Retour à l'accueil"; }
   get commonDone() { return 'Terminé'; }
   get commonHide() { return 'Masquer'; }
   get commonOpen() { return 'Ouvrir'; }

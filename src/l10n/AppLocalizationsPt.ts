@@ -189,6 +189,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonSave() { return 'Guardar'; }
   get commonSend() { return 'Enviar'; }
   get commonClose() { return 'Fechar'; }
+  get commonBack() { return 'Voltar'; }
+  get commonMenu() { return 'Menu'; }
+  get commonToHome() { return 'Ir para o início'; }
   get commonDone() { return 'Concluído'; }
   get commonHide() { return 'Ocultar'; }
   get commonOpen() { return 'Abrir'; }

@@ -189,6 +189,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get commonSave() { return 'Сохранить'; }
   get commonSend() { return 'Отправить'; }
   get commonClose() { return 'Закрыть'; }
+  get commonBack() { return 'Назад'; }
+  get commonMenu() { return 'Меню'; }
+  get commonToHome() { return 'На главную'; }
   get commonDone() { return 'Готово'; }
   get commonHide() { return 'Скрыть'; }
   get commonOpen() { return 'Открыть'; }

@@ -189,6 +189,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get commonSave() { return '保存'; }
   get commonSend() { return '发送'; }
   get commonClose() { return '关闭'; }
+  get commonBack() { return '返回'; }
+  get commonMenu() { return '菜单'; }
+  get commonToHome() { return '返回首页'; }
   get commonDone() { return '完成'; }
   get commonHide() { return '隐藏'; }
   get commonOpen() { return '打开'; }

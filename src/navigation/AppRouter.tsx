@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { Assistant } from '../models/Assistant';
+import { releaseFocus } from '../platform/focus';
 import type { AuthProvider } from '../providers/AuthProvider';
 import { AdminGate } from '../screens/admin/AdminGate';
 import { CustomAgentsScreen } from '../screens/agents/CustomAgentsScreen';
@@ -146,6 +147,7 @@ export class AppRouter implements Router {
   go(location: string, extra?: unknown): void {
     if (!this.navigation.isReady()) return;
     const route = this.routeFor(resolveLocation(this.auth.status, location), extra);
+    releaseFocus();
     this.navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   }
 
@@ -158,6 +160,7 @@ export class AppRouter implements Router {
       return;
     }
     const route = this.routeFor(resolution, extra);
+    releaseFocus();
     this.navigation.dispatch(StackActions.push(route.name, route.params));
   }
 
@@ -182,6 +185,7 @@ export class AppRouter implements Router {
       };
       this.pages.set(key, entry);
       const params: RouteParams = { path: {}, extraKey: key, location: this.location };
+      releaseFocus();
       this.navigation.dispatch(StackActions.push(PAGE, params));
     });
   }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../config/theme';
+import { useAppLocalizations } from '../l10n/L10n';
 import { Icon, type IconName } from './Icon';
 
 export interface AppBarProps {
@@ -11,8 +12,10 @@ export interface AppBarProps {
   onTitlePressed?: () => void;
   titleTestID?: string;
   onMenuPressed?: () => void;
+  /** The menu button's accessible name; "Menu" when not given. */
   menuLabel?: string;
   onBackPressed?: () => void;
+  /** The back button's accessible name; "Back" when not given. */
   backLabel?: string;
   /** The right-hand slot: `AppBarAction`s and badges, in the order given. */
   actions?: ReactNode;
@@ -24,8 +27,10 @@ export interface AppBarProps {
  */
 export function AppBar(props: AppBarProps) {
   const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
+  // The bar's title is the page's one top-level heading; sections below are level 2.
   const title = (
-    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+    <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
       {props.title}
     </Text>
   );
@@ -35,14 +40,14 @@ export function AppBar(props: AppBarProps) {
         {props.onMenuPressed ? (
           <AppBarAction
             icon="menu"
-            label={props.menuLabel}
+            label={props.menuLabel ?? l10n.commonMenu}
             onPress={props.onMenuPressed}
             testID="app-bar-menu"
           />
         ) : props.onBackPressed ? (
           <AppBarAction
             icon="back"
-            label={props.backLabel}
+            label={props.backLabel ?? l10n.commonBack}
             onPress={props.onBackPressed}
             testID="app-bar-back"
           />
@@ -73,7 +78,7 @@ export function AppBar(props: AppBarProps) {
 /** An icon button of the bar; `label` is its accessible name (an icon alone has none). */
 export function AppBarAction(props: {
   icon: IconName;
-  label: string | undefined;
+  label: string;
   onPress: () => void;
   isDisabled?: boolean;
   /** Drawn filled in the primary colour: a switch that is on. */

@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: {
     minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderRadius: radii.button,

@@ -2,16 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
+import { useRouter } from '../navigation/Router';
+import { TextButton } from './TextButton';
 
 /** The router's page for a location that matches no route, or that the user may not open. */
 export function RouteErrorScreen({ location }: { location: string }) {
   const l10n = useAppLocalizations();
+  const router = useRouter();
+  // Opened from an address there is nothing beneath: the way out is the home page.
+  const canPop = router.canPop();
   return (
     <View style={styles.root} testID="route-error">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {l10n.errNotFound}
       </Text>
       <Text style={styles.location}>{location}</Text>
+      <TextButton
+        label={canPop ? l10n.commonBack : l10n.commonToHome}
+        onPress={() => (canPop ? router.pop() : router.go('/'))}
+        testID="route-error-leave"
+      />
     </View>
   );
 }
@@ -22,8 +32,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
+    gap: 8,
     backgroundColor: colors.background,
   },
-  title: { color: colors.text, fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  title: { color: colors.text, fontSize: 20, fontWeight: '600' },
   location: { color: colors.textMuted, fontSize: 14 },
 });

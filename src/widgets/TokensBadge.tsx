@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 8,
   },
   text: { fontSize: 15, fontWeight: '600' },

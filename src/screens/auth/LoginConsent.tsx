@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import { usePaymentsUi } from '../../providers/AppStateContext';
-import { Icon } from '../../widgets/Icon';
-import { LegalPageHost, LegalScreen, type LegalDoc } from '../legal/LegalScreen';
+import { Checkbox } from '../../widgets/Checkbox';
+import { useRouter } from '../../navigation/Router';
+import { LegalScreen, type LegalDoc } from '../legal/LegalScreen';
 
 /**
  * The age and documents box of the sign-in screen. The owner holds the ticked value; the whole
@@ -17,20 +18,19 @@ export function LoginConsentBlock(props: {
   const l10n = useAppLocalizations();
   const { paymentsVisible } = usePaymentsUi();
   const { accepted, onChanged } = props;
-  const open = (doc: LegalDoc) => void LegalScreen.open(doc);
+  const router = useRouter();
+  const open = (doc: LegalDoc) => void LegalScreen.open(router, doc);
+  const secondDoc = paymentsVisible ? l10n.consentPaymentLink : l10n.legalPrivacyTitle;
 
   return (
     <View style={styles.box} testID="login-consent">
-      <Pressable
-        onPress={() => onChanged(!accepted)}
-        style={[styles.checkbox, accepted && styles.checkboxOn]}
-        accessibilityRole="checkbox"
-        aria-checked={accepted}
-        hitSlop={8}
+      <Checkbox
+        isChecked={accepted}
+        onChanged={onChanged}
+        label={`${l10n.consentAgePrefix}${l10n.consentTermsLink}${l10n.consentAnd}${secondDoc}${l10n.consentSuffix}`}
+        style={styles.checkbox}
         testID="login-consent-checkbox"
-      >
-        {accepted ? <Icon name="check" size={16} color={colors.onPrimary} /> : null}
-      </Pressable>
+      />
       <Text style={styles.sentence} onPress={() => onChanged(!accepted)}>
         {l10n.consentAgePrefix}
         <Text style={styles.link} onPress={() => open('terms')} accessibilityRole="link">
@@ -48,7 +48,6 @@ export function LoginConsentBlock(props: {
         )}
         {l10n.consentSuffix}
       </Text>
-      <LegalPageHost />
     </View>
   );
 }
@@ -67,16 +66,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.textMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxOn: { backgroundColor: colors.primary, borderColor: colors.primary },
+  // The target reaches into the box's padding; the square stays beside the first line.
+  checkbox: { margin: -12 },
   sentence: { flex: 1, color: colors.textMuted, fontSize: TEXT_SIZE, lineHeight: LINE_HEIGHT },
   link: {
     color: colors.primary,

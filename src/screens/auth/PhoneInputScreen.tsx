@@ -38,7 +38,7 @@ export function PhoneInputScreen() {
       <AppBar title={l10n.authLoginTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {l10n.authLoginHeading}
         </Text>
         {auth.sessionExpired ? (

@@ -166,7 +166,7 @@ function ListBody(props: {
           return <OfferBanner />;
         case 'heading':
           return (
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {item.title}
             </Text>
           );
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 16, color: colors.text, textAlign: 'center' },
   errorText: { fontSize: 16, color: colors.text, textAlign: 'center' },
   outlined: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 24,
     borderRadius: radii.button,
     borderWidth: 1,

@@ -43,8 +43,9 @@ type Row = { kind: 'message'; entry: ChatEntry } | { kind: 'hints' };
 const HINTS_ROW: Row = { kind: 'hints' };
 // A loaded history is laid out over a few frames; follow its end that many times at most.
 const MAX_JUMP_REPEATS = 10;
-// The error line's pale red, of the theme's red scale.
+// The error line's pale red, and a darker red of the same scale for 4.5:1 on it.
 const errorBackground = '#FEF2F2';
+const errorForeground = '#B91C1C';
 
 /** The conversation with one assistant. */
 export function ChatScreen({ assistant }: ChatScreenProps) {
@@ -157,7 +158,7 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
         </View>
       ) : null}
 
-      <View style={styles.listArea} onTouchStart={() => Keyboard.dismiss()}>
+      <View style={styles.listArea} onTouchStart={() => Keyboard.dismiss()} testID="chat-list">
         {controller.isLoading ? (
           <View style={styles.centered}>
             <ActivityIndicator color={colors.primary} testID="chat-loading" />
@@ -183,14 +184,12 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
             extraData={streamingId}
             estimatedItemSize={72}
             alignItemsAtEnd
-            initialScrollAtEnd
             maintainScrollAtEnd
             maintainScrollAtEndThreshold={0.1}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
+            recycleItems={false}
+            {...PLATFORM_LIST_PROPS}
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            testID="chat-list"
           />
         )}
       </View>
@@ -224,6 +223,21 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
     </KeyboardAvoidingView>
   );
 }
+
+/**
+ * Phones draw the rows near the view and open at the end. The web draws every row (a history is
+ * at most 50 messages), laid out from the top and then moved to the end: its page structure is
+ * what assistive technology reads, and rows placed from the end, or recycled, would stand in it
+ * out of their order. The touch-keyboard props would reach the web's DOM.
+ */
+const PLATFORM_LIST_PROPS =
+  Platform.OS === 'web'
+    ? ({ drawDistance: 1_000_000 } as const)
+    : ({
+        initialScrollAtEnd: true,
+        keyboardDismissMode: 'on-drag',
+        keyboardShouldPersistTaps: 'handled',
+      } as const);
 
 /** After the user sent something: animate to the end once the new rows are laid out. */
 function useScrollToEnd(list: React.RefObject<LegendListRef | null>, requests: number): void {
@@ -366,8 +380,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: errorBackground,
   },
-  errorText: { flex: 1, color: colors.error, fontSize: 14 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.button },
+  errorText: { flex: 1, color: errorForeground, fontSize: 14 },
+  textButton: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: radii.button,
+  },
   textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
   listArea: { flex: 1 },
   list: { flex: 1 },
@@ -385,11 +404,11 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 44,
     // About five lines; the field scrolls beyond that.
-    maxHeight: 112,
+    maxHeight: 116,
     paddingHorizontal: 12,
-    paddingVertical: 9,
+    paddingVertical: 11,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.button,
@@ -398,7 +417,7 @@ const styles = StyleSheet.create({
   },
   sendButton: {
     width: 44,
-    height: 40,
+    height: 44,
     borderRadius: radii.button,
     alignItems: 'center',
     justifyContent: 'center',
@@ -416,9 +435,11 @@ const styles = StyleSheet.create({
   hintsTitle: { fontSize: 12, color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 16,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,

@@ -15,6 +15,8 @@ import { type LiveReply, useLiveText } from './LiveReply';
 // The two bubble backgrounds: a grey and a pale blue of the theme's scale.
 const assistantBackground = '#F3F4F6';
 const userBackground = '#DBEAFE';
+// The theme's muted grey has under 4.5:1 on both bubbles: one step darker for their small print.
+const footerColor = '#4B5563';
 
 const DOTS_CYCLE_MS = 900;
 
@@ -61,7 +63,7 @@ export const MessageBubble = memo(function MessageBubble(props: {
                   style={styles.copy}
                   hitSlop={6}
                 >
-                  <Icon name="copy" size={14} color={colors.textMuted} />
+                  <Icon name="copy" size={14} color={footerColor} />
                   <Text style={styles.footerText}>{l10n.chatCopy}</Text>
                 </Pressable>
               ) : null}
@@ -126,8 +128,16 @@ const styles = StyleSheet.create({
   // A long reply reads best across the whole list, as the user's own bubbles need not.
   bubbleAssistant: { backgroundColor: assistantBackground, maxWidth: '100%' },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  footerText: { fontSize: 11, color: colors.textMuted },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  footerText: { fontSize: 11, color: footerColor },
+  // A 44 px target whose extra height reaches into the bubble's padding, not its layout.
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    minHeight: 44,
+    minWidth: 44,
+    marginVertical: -14,
+  },
   dots: { flexDirection: 'row', gap: 4, paddingVertical: 6 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.text },
 });

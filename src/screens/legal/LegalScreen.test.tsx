@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { L10n, lookupAppLocalizations } from '../../l10n/L10n';
 import { setDeviceLanguageTag } from '../../platform/deviceLanguage.memory';
 import { readAssets, reset, setTextAsset } from '../../platform/textAsset.memory';
 import { shellTestRoot } from '../../testing/shellTestRoot';
-import { LegalPageHost, LegalScreen, type LegalDoc } from './LegalScreen';
+import { LegalScreen, type LegalDoc } from './LegalScreen';
 
 // In tests a packaged document is known by its path under "assets/legal/".
 const DOCS = {
@@ -78,28 +79,40 @@ describe('LegalScreen', () => {
 
   test('a routed page goes back through the router', async () => {
     const { router } = await openDoc('terms', 'ru');
-    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByRole('button', { name: L10n.current.commonBack }));
     expect(router.popCount).toBe(1);
+  });
+
+  test('a page opened from its address, with nothing beneath, leads home', async () => {
+    setDeviceLanguageTag('ru');
+    const root = shellTestRoot(<LegalScreen doc="terms" />);
+    root.router.isPoppable = false;
+    await render(root.tree);
+    await fireEvent.press(await screen.findByRole('button', { name: L10n.current.commonToHome }));
+    expect(root.router.calls).toEqual([{ method: 'go', location: '/', extra: undefined }]);
   });
 });
 
 describe('LegalScreen.open', () => {
-  test('shows the page over the screen and resolves once it is closed', async () => {
+  test('pushes the page over the screen and resolves once it is closed', async () => {
     setDeviceLanguageTag('ru');
-    const root = shellTestRoot(<LegalPageHost />);
-    await render(root.tree);
+    const { router } = shellTestRoot(<View />);
     let isClosed = false;
-    await act(async () => {
-      void LegalScreen.open('payment').then(() => {
-        isClosed = true;
-      });
+    void LegalScreen.open(router, 'payment').then(() => {
+      isClosed = true;
     });
+    const [call] = router.calls;
+    if (call?.method !== 'pushPage') throw new Error(`expected a pushed page, got ${call?.method}`);
+    const page = shellTestRoot(call.render(() => undefined));
+    await render(page.tree);
     expect(await screen.findByText('Русская оплата.')).toBeTruthy();
     expect(screen.getByText(L10n.current.legalPaymentTitle)).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(screen.queryByTestId('legal-payment')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: L10n.current.commonBack }));
+    expect(page.router.popCount).toBe(1);
+    expect(isClosed).toBe(false);
+    // The router settles the push once the page has left the stack, however it left.
+    await act(async () => router.pages[0]?.settle(undefined));
     expect(isClosed).toBe(true);
-    expect(root.router.popCount).toBe(0);
   });
 });

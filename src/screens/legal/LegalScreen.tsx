@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../navigation/Router';
+import { useRouter, type Router } from '../../navigation/Router';
 import { colors } from '../../config/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/L10n';
@@ -17,8 +17,6 @@ export { LEGAL_DOCS, type LegalDoc } from './loadLegalText';
 
 export interface LegalScreenProps {
   doc: LegalDoc;
-  /** Closes the page when it was opened over a screen; a routed page pops instead. */
-  onClose?: () => void;
 }
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; text: string };
@@ -41,7 +39,7 @@ async function readLegalAsset(path: string): Promise<string> {
 }
 
 /** One legal document, rendered from the Markdown file packaged for the interface language. */
-export function LegalScreen({ doc, onClose }: LegalScreenProps) {
+export function LegalScreen({ doc }: LegalScreenProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -65,7 +63,10 @@ export function LegalScreen({ doc, onClose }: LegalScreenProps) {
     };
   }, [doc, docLanguage]);
 
-  const onBackPressed = onClose ?? (router.canPop() ? () => router.pop() : undefined);
+  // A document opened from its address has nothing beneath: its back arrow leads home.
+  const canPop = router.canPop();
+  const onBackPressed = canPop ? () => router.pop() : () => router.go('/');
+  const backLabel = canPop ? l10n.commonBack : l10n.commonToHome;
   let body: ReactNode;
   if (load.state === 'loading') {
     body = (
@@ -89,7 +90,7 @@ export function LegalScreen({ doc, onClose }: LegalScreenProps) {
 
   return (
     <View style={styles.root} testID={`legal-${doc}`}>
-      <AppBar title={titleOf(doc, l10n)} onBackPressed={onBackPressed} />
+      <AppBar title={titleOf(doc, l10n)} onBackPressed={onBackPressed} backLabel={backLabel} />
       {body}
     </View>
   );
@@ -126,60 +127,13 @@ function LegalMarkdown({ text }: { text: string }) {
   return <View>{elements}</View>;
 }
 
-interface OpenPage {
-  id: number;
-  doc: LegalDoc;
-  close: () => void;
-}
-
-let openPage: OpenPage | null = null;
-let nextPageId = 0;
-const pageListeners = new Set<() => void>();
-
-function publish(page: OpenPage | null): void {
-  openPage = page;
-  for (const listener of pageListeners) listener();
-}
-
-function subscribePage(listener: () => void): () => void {
-  pageListeners.add(listener);
-  return () => pageListeners.delete(listener);
-}
-
 /**
- * Shows the document as a page over the current screen (the screen underneath keeps its state);
- * resolves when that page is closed. A `LegalPageHost` must be mounted to show it.
+ * Shows the document as a page over the current screen (the screen underneath keeps its state),
+ * with a history entry of its own; resolves when that page is closed.
  */
-LegalScreen.open = function open(doc: LegalDoc): Promise<void> {
-  openPage?.close();
-  return new Promise<void>((resolve) => {
-    const page: OpenPage = {
-      id: (nextPageId += 1),
-      doc,
-      close: () => {
-        if (openPage === page) publish(null);
-        resolve();
-      },
-    };
-    publish(page);
-  });
+LegalScreen.open = async function open(router: Router, doc: LegalDoc): Promise<void> {
+  await router.pushPage(<LegalScreen doc={doc} />);
 };
-
-/** Where `LegalScreen.open` shows its page. */
-export function LegalPageHost() {
-  const page = useSyncExternalStore(
-    subscribePage,
-    () => openPage,
-    () => openPage,
-  );
-  useEffect(() => () => openPage?.close(), []);
-  if (page === null) return null;
-  return (
-    <Modal visible animationType="slide" onRequestClose={page.close}>
-      <LegalScreen key={page.id} doc={page.doc} onClose={page.close} />
-    </Modal>
-  );
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
