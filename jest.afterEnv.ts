@@ -1,4 +1,11 @@
 // Each test starts with empty in-memory platforms.
+import { AppLocalizationsDe } from './src/l10n/AppLocalizationsDe';
+import { AppLocalizationsEn } from './src/l10n/AppLocalizationsEn';
+import { AppLocalizationsEs } from './src/l10n/AppLocalizationsEs';
+import { AppLocalizationsFr } from './src/l10n/AppLocalizationsFr';
+import { AppLocalizationsPt } from './src/l10n/AppLocalizationsPt';
+import { AppLocalizationsZh } from './src/l10n/AppLocalizationsZh';
+import { addLoadedAppLocalizations } from './src/l10n/L10n';
 import { reset as resetAudioPlayer } from './src/platform/audioPlayer.memory';
 import { reset as resetDeepLinks } from './src/platform/deepLinks.memory';
 import { reset as resetDeviceLanguage } from './src/platform/deviceLanguage.memory';
@@ -31,4 +38,15 @@ beforeEach(() => {
   resetStorefront();
   resetVideoPlayer();
   resetWidgetBridge();
+});
+
+// Catalogues other than Russian load as chunks in the app; tests look any of them up at once,
+// also while a test file is being read.
+addLoadedAppLocalizations({
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+  pt: AppLocalizationsPt,
+  zh: AppLocalizationsZh,
 });

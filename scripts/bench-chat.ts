@@ -1,7 +1,9 @@
 // Chat rendering benchmark (not a test). In headless chromium, against the web export and the dev
 // backend, at normal CPU speed and throttled four times:
-//  - a 20 000-character Markdown reply streamed in 2 000 pieces as fast as the backend can write:
-//    the main thread's busy time per applied update (median, p95, max) and in total;
+//  - a 20 000-character Markdown reply streamed in 2 000 pieces, once as fast as the backend can
+//    write (a burst) and once 5 ms apart (a model's trickle): the applied updates, the main
+//    thread's busy time per update (median, p95, max) and in total, and the share of the stream's
+//    wall time the main thread was busy;
 //  - the same final text rendered once, from the history;
 //  - a chat whose history holds 500 messages: the time until the last message shows.
 //
@@ -32,6 +34,10 @@ const WARM_UP_LENGTH = 3_000;
 const HISTORY_SIZE = 500;
 const THROTTLE_RATES = [1, 4];
 const RUN: RunOptions = { warmUpLength: WARM_UP_LENGTH, pieces: PIECES, timeoutMs: 120_000 };
+const STREAMS = [
+  { name: 'burst', chunkDelayMs: 0 },
+  { name: 'trickle, 5 ms apart', chunkDelayMs: 5 },
+];
 
 // --- The runs ----------------------------------------------------------------------------------
 
@@ -86,18 +92,20 @@ async function main() {
   try {
     for (const rate of THROTTLE_RATES) {
       const cpu = rate === 1 ? 'CPU at normal speed' : `CPU throttled ${rate}x`;
-      const stream = await streamRun(h, rate, reply, RUN);
       const single = await singleRenderRun(h, rate, reply, { ...RUN, timeoutMs: 60_000 });
       const history = await longHistoryRun(h, rate);
-      const sorted = [...stream.updates].sort((a, b) => a - b);
+      lines.push(`${cpu}:`, `  the text rendered once: ${ms(single)}`);
+      for (const { name, chunkDelayMs } of STREAMS) {
+        const stream = await streamRun(h, rate, reply, { ...RUN, chunkDelayMs });
+        const sorted = [...stream.updates].sort((a, b) => a - b);
+        lines.push(
+          `  stream of ${REPLY_LENGTH} characters in ${PIECES} pieces (${name}): ${sorted.length} applied updates,` +
+            ` main thread per update median ${ms(percentile(sorted, 0.5))},` +
+            ` p95 ${ms(percentile(sorted, 0.95))}, max ${ms(sorted.at(-1) ?? 0)}; total ${ms(stream.total)}` +
+            ` (${(stream.total / single).toFixed(2)}x one render), busy ${(stream.busyShare * 100).toFixed(0)} % of the stream`,
+        );
+      }
       lines.push(
-        `${cpu}:`,
-        `  stream of ${REPLY_LENGTH} characters in ${PIECES} pieces: ${sorted.length} applied updates,` +
-          ` main thread per update median ${ms(percentile(sorted, 0.5))},` +
-          ` p95 ${ms(percentile(sorted, 0.95))}, max ${ms(sorted.at(-1) ?? 0)}; total ${ms(stream.total)}`,
-        `  the same text rendered once: ${ms(single)} (stream total / single render: ${(
-          stream.total / single
-        ).toFixed(2)})`,
         `  chat with ${HISTORY_SIZE} messages in its history: the last one shows after ${history} ms`,
       );
     }

@@ -25,14 +25,19 @@ async function main() {
   const outDir = 'bench-out';
   exportWeb(`http://127.0.0.1:${port}`, outDir);
 
+  // The start-up script is what index.html loads; the rest are chunks loaded when asked for.
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const startup = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(outDir, match[1] ?? '')),
+  );
   const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
+  const sizes = scripts.map((file) => {
     const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
+    return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  });
+  const atStart = sizes.filter(({ file }) => startup.has(file));
+  const chunks = sizes.filter(({ file }) => !startup.has(file));
+  const sum = (list: typeof sizes, key: 'raw' | 'gzip') => list.reduce((a, b) => a + b[key], 0);
 
   const backend = await DevBackend.start({ port });
   const app = await startStaticServer(outDir);
@@ -56,7 +61,13 @@ async function main() {
     await backend.close();
   }
 
-  console.log(`web bundle: ${scripts.length} script file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  console.log(
+    `start-up script (what index.html loads): ${atStart.length} file(s), ${kb(sum(atStart, 'raw'))} raw, ${kb(sum(atStart, 'gzip'))} gzip`,
+  );
+  console.log(
+    `chunks loaded later: ${chunks.length}, ${kb(sum(chunks, 'gzip'))} gzip in all` +
+      (chunks.length > 0 ? ` (${chunks.map((c) => kb(c.gzip)).join(', ')})` : ''),
+  );
   console.log(
     `first screen (new user, "/" to the sign-in page): median ${median(times)} ms of ${times.join(', ')} ms`,
   );

@@ -18,6 +18,8 @@ export interface RunOptions {
   pieces: number;
   /** How long the reply may take to show. */
   timeoutMs: number;
+  /** Milliseconds the backend waits before each piece: 0 is a burst, 5 a model's trickle. */
+  chunkDelayMs?: number;
 }
 
 export interface TraceEvent {
@@ -34,6 +36,8 @@ export interface TraceEvent {
 export interface StreamFigures {
   updates: number[];
   total: number;
+  /** Share of the stream's wall time (send to last commit) the main thread was busy. */
+  busyShare: number;
 }
 
 // --- In the page -------------------------------------------------------------------------------
@@ -124,7 +128,11 @@ export async function enterChat(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname.startsWith('/chat/'));
 }
 
-/** Sends a message and waits for the token footer of its reply, the `footers`-th in the chat. */
+/**
+ * Sends a message and waits until its reply has arrived and the page has settled, then checks
+ * that the token footer of the reply, the `footers`-th in the chat, shows. Nothing polls the page
+ * while the reply streams: the wait is on the network, and then on the commit count.
+ */
 async function sendAndAwaitReply(
   page: Page,
   text: string,
@@ -133,8 +141,14 @@ async function sendAndAwaitReply(
 ): Promise<void> {
   const input = page.getByRole('textbox');
   await input.fill(text);
+  const finished = page.waitForEvent('requestfinished', {
+    predicate: (request) => request.url().includes('/soulmate/chat'),
+    timeout: timeoutMs,
+  });
   await page.evaluate(() => performance.mark('bench-send'));
   await input.press('Enter');
+  await finished;
+  await settled(page);
   await page
     .getByText(/ tokens$/)
     .nth(footers - 1)
@@ -152,21 +166,20 @@ export async function streamRun(
   await page.getByRole('textbox').waitFor();
   await page.waitForLoadState('networkidle');
 
-  const script = (text: string, pieces: number) =>
+  const script = (text: string, pieces: number, chunkDelayMs: number) =>
     h.backend.script({
       method: 'POST',
       path: 'soulmate/chat',
       chunks: ndjsonReply(text, { pieces }),
-      chunkDelayMs: 0,
+      chunkDelayMs,
     });
-  script(longMarkdownReply(options.warmUpLength), options.warmUpLength / 10);
+  script(longMarkdownReply(options.warmUpLength), options.warmUpLength / 10, 0);
   await sendAndAwaitReply(page, 'A short answer first', 1);
 
-  script(reply, options.pieces);
+  script(reply, options.pieces, options.chunkDelayMs ?? 0);
   await markCommits(page);
   const endTrace = await startTrace(cdp);
   await sendAndAwaitReply(page, 'Now the long answer', 2, options.timeoutMs);
-  await settled(page);
   const { tasks, marks } = mainThreadTasks(await endTrace());
   await page.close();
 
@@ -181,7 +194,9 @@ export async function streamRun(
   }
   const total =
     updates.reduce((a, b) => a + b, 0) + busyBetween(tasks, from, from + TAIL_MS * 1000);
-  return { updates, total };
+  const wall = (from - send.ts) / 1000;
+  const busyShare = wall > 0 ? busyBetween(tasks, send.ts, from) / wall : 0;
+  return { updates, total, busyShare };
 }
 
 /** The main thread's time from the history's answer to the rendered message. */

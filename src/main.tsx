@@ -20,6 +20,7 @@ import { DownloadSheetHost } from './widgets/DownloadSheet';
 import { MessageBarHost } from './widgets/MessageBar';
 import { TextPromptHost } from './widgets/TextPromptDialog';
 import { AppRouter } from './navigation/AppRouter';
+import { preloadChatScreen } from './screens/chat/LazyChatScreen';
 import { RouterContext } from './navigation/Router';
 
 // The root view is registered before anything else runs; it shows nothing until the entry
@@ -45,6 +46,8 @@ function startRoot(app: ReactElement): void {
   for (const listener of rootListeners) listener();
 }
 
+const CHAT_PRELOAD_DELAY_MS = 300;
+
 /** The program's entry: each step begins after the previous one returned. */
 export async function main(): Promise<void> {
   // Bind the UI toolkit to the platform.
@@ -61,11 +64,15 @@ export async function main(): Promise<void> {
   // The balance follows the session from here on.
   const tokens = new TokensProvider(auth);
 
-  // Set the app-wide catalogue's language; until now it speaks Russian.
+  // Set the app-wide catalogue's language; until now it speaks Russian. The first screen waits
+  // for the device language's catalogue, so it never shows in another language.
   const locale = new LocaleProvider();
+  await locale.whenLoaded();
 
   // Show the application.
   startRoot(<VorlundApp auth={auth} tokens={tokens} locale={locale} />);
+  // The chat's chunk once the first screen had its frames, not in competition with them.
+  setTimeout(preloadChatScreen, CHAT_PRELOAD_DELAY_MS);
 
   // Align the interface with the profile's language, now and after every later sign-in.
   void syncProfileLanguage(auth, locale);

@@ -19,6 +19,8 @@ export interface Harness {
    */
   newPage(options?: {
     shouldKeepIntro?: boolean;
+    /** The browser's language, as a device's would be; the browser's own when left out. */
+    locale?: string;
   }): Promise<{ context: BrowserContext; page: Page }>;
   /** Opens the app's origin and stores a fresh session the way the app's web storage keeps it. */
   seedSession(page: Page, phone?: string): Promise<{ access: string; refresh: string }>;
@@ -62,7 +64,10 @@ export async function startHarness(
     app,
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      const context = await browser.newContext({
+        viewport: { width: 420, height: 860 },
+        ...(options.locale ? { locale: options.locale } : {}),
+      });
       contexts.push(context);
       context.on('console', (message) => {
         const fault = consoleFault(message);

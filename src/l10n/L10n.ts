@@ -1,27 +1,27 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsDe } from './AppLocalizationsDe';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
-import { AppLocalizationsPt } from './AppLocalizationsPt';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
-import { AppLocalizationsZh } from './AppLocalizationsZh';
 
 /** The interface languages, in the order the application root hands them to the platform. */
 export const supportedLocales = ['de', 'en', 'es', 'fr', 'pt', 'ru', 'zh'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
-const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  zh: AppLocalizationsZh,
+type Catalogue = new () => AppLocalizations;
+
+// Russian, the fallback, is in the start-up script; every other catalogue is a chunk of its own,
+// loaded when its language is first asked for.
+const loaders: Record<Exclude<SupportedLocale, 'ru'>, () => Promise<Catalogue>> = {
+  de: () => import('./AppLocalizationsDe').then((module) => module.AppLocalizationsDe),
+  en: () => import('./AppLocalizationsEn').then((module) => module.AppLocalizationsEn),
+  es: () => import('./AppLocalizationsEs').then((module) => module.AppLocalizationsEs),
+  fr: () => import('./AppLocalizationsFr').then((module) => module.AppLocalizationsFr),
+  pt: () => import('./AppLocalizationsPt').then((module) => module.AppLocalizationsPt),
+  zh: () => import('./AppLocalizationsZh').then((module) => module.AppLocalizationsZh),
 };
+
+const loaded: Partial<Record<SupportedLocale, Catalogue>> = { ru: AppLocalizationsRu };
+const loading = new Map<SupportedLocale, Promise<Catalogue>>();
 
 /**
  * The language subtag of a locale tag ("pt-BR" gives "pt", "zh-Hans-CN" gives "zh"). Nothing is
@@ -38,8 +38,7 @@ function findLanguage(locale: string): SupportedLocale | undefined {
   return supportedLocales.find((supported) => supported === code);
 }
 
-/** A new catalogue for the locale's language; script and region do not count. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+function supportedLanguage(locale: string): SupportedLocale {
   const language = findLanguage(locale);
   if (language === undefined) {
     throw new Error(
@@ -47,19 +46,67 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
         `the app speaks ${supportedLocales.join(', ')}.`,
     );
   }
-  return new implementations[language]();
+  return language;
+}
+
+/** Catalogues already at hand, as if their chunks had loaded (tests, which have every module). */
+export function addLoadedAppLocalizations(
+  catalogues: Partial<Record<SupportedLocale, Catalogue>>,
+): void {
+  Object.assign(loaded, catalogues);
+}
+
+/** Whether the locale's catalogue can be looked up without waiting for it. */
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  const language = findLanguage(locale);
+  return language !== undefined && loaded[language] !== undefined;
 }
 
 /**
- * How the platform's localization layer would load the catalogue. The root looks the catalogue up
- * synchronously instead; `load` resolves at once, so no locale change ever shows a loading state.
+ * A new catalogue for the locale's language; script and region do not count. Only a loaded
+ * catalogue can be looked up (`loadAppLocalizations`): showing another language's text meanwhile
+ * would be worse than failing loudly here.
  */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const language = supportedLanguage(locale);
+  const catalogue = loaded[language];
+  if (catalogue === undefined) {
+    throw new Error(`The catalogue for "${locale}" has not loaded yet.`);
+  }
+  return new catalogue();
+}
+
+/** The locale's catalogue, once its chunk has loaded; a failed load can be tried again. */
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const language = supportedLanguage(locale);
+  if (language === 'ru' || loaded[language] !== undefined) {
+    return Promise.resolve(lookupAppLocalizations(language));
+  }
+  let pending = loading.get(language);
+  if (pending === undefined) {
+    pending = loaders[language]().then(
+      (catalogue) => {
+        loaded[language] = catalogue;
+        loading.delete(language);
+        return catalogue;
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending.then((catalogue) => new catalogue());
+}
+
+/** How the platform's localization layer loads the catalogue: the chunk, then the catalogue. */
 export const appLocalizationsDelegate = {
   isSupported(locale: string): boolean {
     return findLanguage(locale) !== undefined;
   },
   load(locale: string): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   },
   shouldReload(_old: unknown): boolean {
     return false;

@@ -18,7 +18,7 @@ import { EmailAuthScreen } from '../screens/auth/EmailAuthScreen';
 import { OtpInputScreen } from '../screens/auth/OtpInputScreen';
 import { PhoneInputScreen } from '../screens/auth/PhoneInputScreen';
 import { AssistantsListScreen } from '../screens/chat/AssistantsListScreen';
-import { ChatScreen } from '../screens/chat/ChatScreen';
+import { LazyChatScreen } from '../screens/chat/LazyChatScreen';
 import { ImagesScreen } from '../screens/images/ImagesScreen';
 import { LegalScreen } from '../screens/legal/LegalScreen';
 import { PeopleScreen } from '../screens/peer/PeopleScreen';
@@ -72,7 +72,7 @@ const SCREENS: Record<RouteName, (input: ScreenInput) => ReactElement> = {
   home: () => <AssistantsListScreen />,
   // The id in the path never selects an assistant: only a pushed assistant opens the chat.
   chat: ({ extra }) =>
-    extra instanceof Assistant ? <ChatScreen assistant={extra} /> : <AssistantsListScreen />,
+    extra instanceof Assistant ? <LazyChatScreen assistant={extra} /> : <AssistantsListScreen />,
   profile: () => <ProfileScreen />,
   tokens: () => <TokensScreen />,
   legalPrivacy: () => <LegalScreen doc="privacy" />,

@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SmmRef } from '../models/SmmRef';
 import { extractSmmRefs } from './markdown/extractSmmRefs';
 import { AudioClipCard } from './AudioClipCard';
 import { extractAudioClipIds, stripCustomTags, withoutPendingTag } from './markdown/customTags';
-import { markdownBlocks } from './markdown/markdownBlocks';
+import { type LexCache, markdownBlocks } from './markdown/markdownBlocks';
 import { MarkdownBlock } from './markdown/MarkdownBlock';
 import { userTextStyle } from './markdown/markdownStyles';
 import { useRevealedCount } from './markdown/useRevealedCount';
@@ -31,10 +31,15 @@ function ChatMarkdownView({ text, isUser, isStreaming = false }: ChatMarkdownPro
 }
 
 function AssistantMessage({ text, isStreaming }: { text: string; isStreaming: boolean }) {
+  // Kept across the updates of a growing reply: each lexes only the reply's last blocks again.
+  const [cache] = useState<LexCache>(() => ({ bounded: '', tokens: [] }));
   const { shownText, blocks } = useMemo(() => {
     const stripped = stripCustomTags(isStreaming ? withoutPendingTag(text) : text);
-    return { shownText: stripped, blocks: markdownBlocks(stripped, isStreaming) };
-  }, [text, isStreaming]);
+    return {
+      shownText: stripped,
+      blocks: markdownBlocks(stripped, isStreaming, isStreaming ? cache : undefined),
+    };
+  }, [text, isStreaming, cache]);
   const shown = useRevealedCount(blocks ?? NO_BLOCKS, isStreaming);
   const clipIds = useMemo(() => [...new Set(extractAudioClipIds(text))], [text]);
   const smmRefs = useMemo(() => keyedRefs(extractSmmRefs(text)), [text]);
@@ -79,7 +84,11 @@ function keyedRefs(refs: SmmRef[]): { key: string; ref: SmmRef }[] {
 /** A message's view, with `ChatMarkdown.stripCustomTags` for the text that is shown and copied. */
 export const ChatMarkdown = Object.assign(memo(ChatMarkdownView), { stripCustomTags });
 
+// On the web the body is a plain block box: a change to its last block then lays out that block
+// alone, where a column flexbox would lay out every block of the reply again.
+const webBlock = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {};
+
 const styles = StyleSheet.create({
-  body: { alignSelf: 'stretch' },
+  body: { alignSelf: 'stretch', ...webBlock },
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
 });

@@ -113,6 +113,34 @@ describe('sending', () => {
     expect(c.entries[1]?.message.text).toBe('x'.repeat(200));
   });
 
+  it('notifies the screen for the first piece only; later pieces reach the live reply', async () => {
+    const frames: (() => void)[] = [];
+    const manual: FrameScheduler = {
+      request: (callback) => frames.push(callback),
+      cancel: () => undefined,
+    };
+    const c = await opened({ frames: manual });
+    dev.backend.script({
+      path: 'soulmate/chat',
+      chunks: ndjsonReply('abcdef', { pieces: 3 }),
+      chunkDelayMs: 30,
+    });
+    let updates = 0;
+    const sent = c.sendText('Hi');
+    const replyId = c.entries[1]!.id;
+    c.addListener(() => (updates += 1));
+    const heard: string[] = [];
+    for (let frame = 0; frame < 2; frame += 1) {
+      await until(() => frames.length > 0);
+      frames.shift()!();
+      heard.push(c.liveReply.textOf(replyId) ?? '');
+    }
+    expect(updates).toBe(1);
+    expect(heard[1]!.length).toBeGreaterThan(heard[0]!.length);
+    expect(c.entries[1]?.message.text).toBe(heard[1]);
+    await sent;
+  });
+
   it('keeps a reply that ended before any frame marked as streaming until the next frame', async () => {
     const frames: (() => void)[] = [];
     const manual: FrameScheduler = {

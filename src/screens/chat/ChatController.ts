@@ -10,6 +10,7 @@ import {
 } from '../../services/ChatService';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
+import { LiveReply } from './LiveReply';
 
 /** One row of the conversation; the id is the device's own and never leaves it. */
 export interface ChatEntry {
@@ -76,6 +77,8 @@ export class ChatController extends ChangeNotifier {
   scrollRequests = 0;
   /** Bumped when a loaded history should be shown from its end. */
   jumpRequests = 0;
+  /** The streaming reply's text, newer than `entries` between two notifications. */
+  readonly liveReply = new LiveReply();
 
   private readonly chat: ChatService;
   private readonly assistants: Pick<AssistantsService, 'change'>;
@@ -220,6 +223,7 @@ export class ChatController extends ChangeNotifier {
     if (this.reply) this.abandonReply(this.reply);
     if (this.unshown) this.frames.cancel(this.unshown.frame);
     this.unshown = undefined;
+    this.liveReply.dispose();
     super.dispose();
   }
 
@@ -296,9 +300,13 @@ export class ChatController extends ChangeNotifier {
     if (this.reply !== reply || reply.received === reply.shown) return;
     const index = this.indexOf(reply.placeholderId);
     if (index < 0) return;
+    const isFirst = reply.shown === '';
     reply.shown = reply.received;
     this.writeAt(index, new ChatMessage('assistant', reply.received, reply.time));
-    this.notifyListeners();
+    this.liveReply.write(reply.placeholderId, reply.received);
+    // Later pieces reach the reply's bubble through `liveReply` alone; `entries` has them too,
+    // for whatever re-renders the screen next.
+    if (isFirst) this.notifyListeners();
   }
 
   private finishReply(

@@ -174,6 +174,8 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
                   message={item.entry.message}
                   isStreaming={item.entry.id === streamingId}
                   onCopy={copy}
+                  live={item.entry.id === streamingId ? controller.liveReply : undefined}
+                  entryId={item.entry.id}
                 />
               ) : (
                 <StarterHints onChosen={(hint) => void controller.sendText(hint)} />

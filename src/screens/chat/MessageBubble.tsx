@@ -10,6 +10,7 @@ import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { Icon } from '../../widgets/Icon';
 import { userTextStyle } from '../../widgets/markdown/markdownStyles';
 import { PlainMessageText } from '../../widgets/PlainMessageText';
+import { type LiveReply, useLiveText } from './LiveReply';
 
 // The two bubble backgrounds: a grey and a pale blue of the theme's scale.
 const assistantBackground = '#F3F4F6';
@@ -27,11 +28,15 @@ export const MessageBubble = memo(function MessageBubble(props: {
   message: ChatMessage;
   isStreaming: boolean;
   onCopy: (message: ChatMessage) => void;
+  /** While the message streams: where its newer text is, under the entry's id. */
+  live?: LiveReply;
+  entryId?: string;
 }) {
   const l10n = useAppLocalizations();
   const { message } = props;
+  const text = useLiveText(props.live, props.entryId ?? '', message.text);
   const isUser = message.isUser;
-  const isBlank = message.text.trim() === '';
+  const isBlank = text.trim() === '';
   return (
     <View style={[styles.row, isUser ? styles.rowUser : styles.rowAssistant]}>
       <View
@@ -43,10 +48,8 @@ export const MessageBubble = memo(function MessageBubble(props: {
         ) : (
           <>
             {/* A reply that cannot be drawn shows as it was written. */}
-            <ErrorBoundary
-              fallback={() => <PlainMessageText text={message.text} style={userTextStyle} />}
-            >
-              <ChatMarkdown text={message.text} isUser={isUser} isStreaming={props.isStreaming} />
+            <ErrorBoundary fallback={() => <PlainMessageText text={text} style={userTextStyle} />}>
+              <ChatMarkdown text={text} isUser={isUser} isStreaming={props.isStreaming} />
             </ErrorBoundary>
             <View style={styles.footer}>
               <Text style={styles.footerText}>
@@ -122,7 +125,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   bubbleUser: { backgroundColor: userBackground },
-  bubbleAssistant: { backgroundColor: assistantBackground },
+  // A long reply reads best across the whole list, as the user's own bubbles need not.
+  bubbleAssistant: { backgroundColor: assistantBackground, maxWidth: '100%' },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
   footerText: { fontSize: 11, color: footerColor },
   // A 44 px target whose extra height reaches into the bubble's padding, not its layout.

@@ -70,6 +70,23 @@ export class ChatRenderer extends Renderer {
     ));
   }
 
+  override code(
+    text: string,
+    _language?: string,
+    containerStyle?: ViewStyle,
+    textStyle?: TextStyle,
+  ): ReactNode {
+    // The library scrolls a code block sideways, and inside a bubble nothing shows that it does:
+    // long lines wrap instead, so all of the code is in view.
+    return (
+      <View key={this.getKey()} style={containerStyle}>
+        <Text selectable style={[textStyle, codeStyles.text]}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+
   override link(
     children: string | ReactNode[],
     href: string,
@@ -158,6 +175,10 @@ const listStyles = StyleSheet.create({
   // After the item's text style, which lets items shrink: the marker keeps its width.
   markerBox: { flexShrink: 0, alignSelf: 'flex-start' },
   itemText: { flexShrink: 1, minWidth: 0 },
+});
+
+const codeStyles = StyleSheet.create({
+  text: { flexShrink: 1 },
 });
 
 const tableStyles = StyleSheet.create({

@@ -80,3 +80,26 @@ describe('markdownBlocks', () => {
     ]);
   });
 });
+
+describe('a growing text lexed from its last blocks gives what lexing it whole gives', () => {
+  // Each grows into something that changes a block before the last one.
+  test.each([
+    ['a list continued after a blank line', '- a\n- b\n\nsome text\n\n- c\n\n- d\n  more\n'],
+    ['a paragraph that becomes a table', 'Intro\n\n| a | b |\n| - | - |\n| 1 | 2 |\n\nafter'],
+    ['a setext heading', 'one\n\ntwo\nthree\n===\n\nfour\n---\n'],
+    ['a definition and its title', 'See [x][r].\n\n[r]: https://e.com\n"title"\n\nend [x][r]'],
+    ['a fence opened late', 'text\n\n```js\nlet a;\n\nlet b;\n```\n\n> quote\n> more\n\nend'],
+    ['an indented continuation', '1. one\n\n    still one\n\n2. two\n\n        code in two\n'],
+  ])('%s', (_name, text) => {
+    for (const isStreaming of [true, false]) {
+      const cache = { bounded: '', tokens: [] };
+      for (let end = 1; end <= text.length; end += 1) {
+        const prefix = text.slice(0, end);
+        expect([prefix, markdownBlocks(prefix, isStreaming, cache)]).toEqual([
+          prefix,
+          markdownBlocks(prefix, isStreaming),
+        ]);
+      }
+    }
+  });
+});

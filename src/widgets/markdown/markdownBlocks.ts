@@ -9,10 +9,53 @@ import { boundedMarkdown } from './boundedMarkdown';
 export const MAX_MARKDOWN_LENGTH = 100_000;
 
 /**
+ * What the last lexing of a growing message left: its bounded text and top-level tokens. The next
+ * update keeps the tokens before the last `RELEXED_BLOCKS` blocks and lexes only from there.
+ */
+export interface LexCache {
+  bounded: string;
+  tokens: Token[];
+}
+
+/**
+ * Blocks lexed again from the end on each update. A new line can still change the block before
+ * the last one (a list continued after a blank line, a paragraph turned into a table header or a
+ * setext heading), never one before that: that block ends at a blank line followed by another
+ * whole block.
+ */
+const RELEXED_BLOCKS = 2;
+
+/** `tokens` of `bounded` again, re-lexing only the tail when `bounded` extends the cached text. */
+function lexIncrementally(bounded: string, cache: LexCache | undefined): Token[] {
+  const previous = cache?.tokens ?? [];
+  let kept = previous.length;
+  let seen = 0;
+  while (kept > 0 && seen < RELEXED_BLOCKS) {
+    kept -= 1;
+    if (previous[kept]?.type !== 'space') seen += 1;
+  }
+  // A block right after a definition can still be read as the definition's title: the
+  // definition is lexed again with it.
+  while (kept > 0 && previous[kept - 1]?.type === 'def') kept -= 1;
+  let offset = 0;
+  for (let k = 0; k < kept; k += 1) offset += previous[k]?.raw.length ?? 0;
+  const isExtension =
+    cache !== undefined && kept > 0 && bounded.startsWith(cache.bounded.slice(0, offset));
+  const tokens = isExtension
+    ? [...previous.slice(0, kept), ...MarkedLexer(bounded.slice(offset), { gfm: true })]
+    : MarkedLexer(bounded, { gfm: true });
+  if (cache !== undefined) {
+    cache.bounded = bounded;
+    cache.tokens = tokens;
+  }
+  return tokens;
+}
+
+/**
  * The Markdown of a message cut into its top-level blocks, each as its own source, or null when
- * the message is to show as plain text (too long, too costly to lex, or the lexer gave up on it). The whole text is
- * lexed every time: lexing is cheap and exact, while keeping earlier blocks and re-lexing only
- * the tail is not (a later line can still join an earlier list or turn a paragraph into a table).
+ * the message is to show as plain text (too long, too costly to lex, or the lexer gave up on it).
+ * With a `cache`, a message that grew is lexed again only from its last blocks (see
+ * `RELEXED_BLOCKS`), so an update costs the same however long the message already is.
  *
  * While the reply streams, the last block is repaired so that half-written syntax never flashes
  * as raw characters: open emphasis and code spans are closed (or dropped when nothing follows
@@ -20,15 +63,20 @@ export const MAX_MARKDOWN_LENGTH = 100_000;
  * a lone list marker is held back, and a table header waits for its delimiter row. The repair
  * looks at each character a fixed number of times, however the block ends.
  */
-export function markdownBlocks(markdown: string, isStreaming: boolean): string[] | null {
+export function markdownBlocks(
+  markdown: string,
+  isStreaming: boolean,
+  cache?: LexCache,
+): string[] | null {
   if (markdown.length > MAX_MARKDOWN_LENGTH) return null;
   const bounded = boundedMarkdown(markdown);
   if (bounded === null) return null;
   let tokens: Token[];
   try {
-    tokens = MarkedLexer(bounded, { gfm: true });
+    tokens = lexIncrementally(bounded, cache);
   } catch {
     // A reply is outside input: whatever the lexer cannot take is shown as it stands.
+    if (cache !== undefined) cache.tokens = [];
     return null;
   }
   const content = tokens.filter((token) => token.type !== 'space' && token.type !== 'def');

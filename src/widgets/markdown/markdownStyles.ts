@@ -14,6 +14,15 @@ const quoteBackground = '#EFF6FF';
 // is not loaded anywhere, and the web would fall back to a serif).
 const bodyMedium = { fontSize: 14, lineHeight: 20, color: colors.text } as const;
 
+// Headings sized for a chat: a step or two above the body text, semi-bold, by level.
+const heading = (fontSize: number) =>
+  ({
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.3),
+    fontWeight: '600',
+    color: colors.text,
+  }) as const;
+
 /** The renderer's own palette, in the app's colours; what the styles leave out keeps its default. */
 export const markdownTheme: NonNullable<useMarkdownHookOptions['theme']> = {
   colors: { text: colors.text, link: colors.primary, code: codeBackground, border: colors.border },
@@ -39,6 +48,12 @@ export const markdownStyles: MarkedStyles = {
     fontStyle: 'normal',
     backgroundColor: 'transparent',
   },
+  h1: heading(20),
+  h2: heading(19),
+  h3: heading(18),
+  h4: heading(17),
+  h5: heading(17),
+  h6: heading(17),
   code: { backgroundColor: codeBackground, borderRadius: radii.button },
   codeText: { fontFamily: monospace },
   blockquote: {
