@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   actionLabel: { color: colors.primary, fontSize: 15, fontWeight: '600' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: 22, color: colors.textMuted },
+  closeMark: { fontSize: 22, color: colors.text },
 });
