@@ -141,7 +141,7 @@ describe('support chat', () => {
             {
               senderType: 'agent',
               content:
-                'Here it is: **ready** {{smm_video:id=0f8fad5b-d9cb-469f-a165-70867728950e}} enjoy',
+                'Here it is: **ready** {{smm_video:id=0a1b2c3d-0000-4000-8000-000000000003}} enjoy',
               createdAt: new Date().toISOString(),
             },
           ],
