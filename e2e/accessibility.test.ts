@@ -46,6 +46,8 @@ describe('keyboard and accessibility tree', () => {
     const { page } = await h.newPage();
     await page.goto(`${h.app.url}/`);
     await page.getByRole('button', { name: 'Get code' }).waitFor();
+    // The intro covers the page for its first seconds; a keyboard walk starts once it is gone.
+    await page.getByTestId('intro-splash').waitFor({ state: 'detached' });
     await assertAccessible(page, 'the phone sign-in page, before consent');
 
     await tabTo(page, 'the consent box', (focused) => focused.role === 'checkbox');
