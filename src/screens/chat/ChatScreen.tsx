@@ -32,6 +32,7 @@ import { TokensBadge } from '../../widgets/TokensBadge';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
 import { ChatController, type ChatEntry } from './ChatController';
 import { MessageBubble } from './MessageBubble';
+import { useEndFollowing } from './useEndFollowing';
 import { useScreenController } from '../useScreenController';
 
 export interface ChatScreenProps {
@@ -68,6 +69,7 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
   );
   useScrollToEnd(list, controller.scrollRequests);
   useJumpToEndAfterLoad(list, controller.jumpRequests);
+  const isFollowingEnd = useEndFollowing(list, !controller.isLoading, controller.scrollRequests);
 
   const copy = useCallback(
     (message: ChatMessage) => {
@@ -184,7 +186,7 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
             extraData={streamingId}
             estimatedItemSize={72}
             alignItemsAtEnd
-            maintainScrollAtEnd
+            maintainScrollAtEnd={isFollowingEnd}
             maintainScrollAtEndThreshold={0.1}
             recycleItems={false}
             {...PLATFORM_LIST_PROPS}
