@@ -44,13 +44,12 @@ function AssistantMessage({ text, isStreaming }: { text: string; isStreaming: bo
   const clipIds = useMemo(() => [...new Set(extractAudioClipIds(text))], [text]);
   const smmRefs = useMemo(() => keyedRefs(extractSmmRefs(text)), [text]);
 
-  // Blocks are keyed by position and re-render only when their own source changed.
   const body = (
     <View style={styles.body}>
       {blocks === null ? (
         <PlainMessageText text={shownText} style={userTextStyle} />
       ) : (
-        blocks.slice(0, shown).map((source, index) => <MarkdownBlock key={index} source={source} />)
+        blockGroups(blocks, shown)
       )}
     </View>
   );
@@ -69,6 +68,36 @@ function AssistantMessage({ text, isStreaming }: { text: string; isStreaming: bo
 }
 
 const NO_BLOCKS: readonly string[] = [];
+const GROUP_SIZE = 16;
+
+/**
+ * The first `shown` blocks in groups: an update of a long reply then passes over a few groups
+ * whose blocks are the same strings as before, not over every block.
+ */
+function blockGroups(blocks: readonly string[], shown: number) {
+  const groups = [];
+  for (let start = 0; start < shown; start += GROUP_SIZE) {
+    groups.push(
+      <BlockGroup
+        key={start}
+        start={start}
+        sources={blocks.slice(start, Math.min(start + GROUP_SIZE, shown))}
+      />,
+    );
+  }
+  return groups;
+}
+
+// Blocks are keyed by position and re-render only when their own source changed.
+const BlockGroup = memo(
+  function BlockGroup({ start, sources }: { start: number; sources: readonly string[] }) {
+    return sources.map((source, index) => <MarkdownBlock key={start + index} source={source} />);
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.sources.length === after.sources.length &&
+    before.sources.every((source, index) => source === after.sources[index]),
+);
 
 /** Each reference keyed by itself and its repetition, so a card keeps its state as the reply grows. */
 function keyedRefs(refs: SmmRef[]): { key: string; ref: SmmRef }[] {

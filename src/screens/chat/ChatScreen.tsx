@@ -12,6 +12,7 @@ import {
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +43,7 @@ export interface ChatScreenProps {
 type Row = { kind: 'message'; entry: ChatEntry } | { kind: 'hints' };
 
 const HINTS_ROW: Row = { kind: 'hints' };
+const LIST_PADDING = 8;
 // A loaded history is laid out over a few frames; follow its end that many times at most.
 const MAX_JUMP_REPEATS = 10;
 // The error line's pale red, and a darker red of the same scale for 4.5:1 on it.
@@ -186,10 +188,14 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
             extraData={streamingId}
             estimatedItemSize={72}
             alignItemsAtEnd
-            maintainScrollAtEnd={isFollowingEnd}
-            maintainScrollAtEndThreshold={0.1}
             recycleItems={false}
             {...PLATFORM_LIST_PROPS}
+            {...(Platform.OS === 'web'
+              ? {
+                  ListFooterComponent: END_ANCHOR,
+                  ListFooterComponentStyle: isFollowingEnd ? endAnchorOn : endAnchorOff,
+                }
+              : { maintainScrollAtEnd: isFollowingEnd, maintainScrollAtEndThreshold: 0.1 })}
             style={styles.list}
             contentContainerStyle={styles.listContent}
           />
@@ -230,16 +236,29 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
  * Phones draw the rows near the view and open at the end. The web draws every row (a history is
  * at most 50 messages), laid out from the top and then moved to the end: its page structure is
  * what assistive technology reads, and rows placed from the end, or recycled, would stand in it
- * out of their order. The touch-keyboard props would reach the web's DOM.
+ * out of their order. The touch-keyboard props would reach the web's DOM. The web keeps the
+ * growing reply in view through the browser's scroll anchoring (see `useEndFollowing`), which
+ * the list's own position keeping would switch off.
  */
 const PLATFORM_LIST_PROPS =
   Platform.OS === 'web'
-    ? ({ drawDistance: 1_000_000 } as const)
+    ? ({ drawDistance: 1_000_000, maintainVisibleContentPosition: false } as const)
     : ({
         initialScrollAtEnd: true,
         keyboardDismissMode: 'on-drag',
         keyboardShouldPersistTaps: 'handled',
       } as const);
+
+/**
+ * The end of the web list's content, the one place the browser may anchor the scroll position
+ * to while the user follows the end: as the reply above it grows, the browser keeps it in place
+ * in the same layout pass, with no measuring and no scroll call of ours. It stands in for the
+ * content's bottom padding.
+ */
+const END_ANCHOR = <View style={{ height: LIST_PADDING }} testID="chat-end" />;
+// The footer's own box is a plain element on the web: its style is CSS, not a style sheet's.
+const endAnchorOn = { overflowAnchor: 'auto' } as unknown as ViewStyle;
+const endAnchorOff = { overflowAnchor: 'none' } as unknown as ViewStyle;
 
 /** After the user sent something: animate to the end once the new rows are laid out. */
 function useScrollToEnd(list: React.RefObject<LegendListRef | null>, requests: number): void {
@@ -392,7 +411,8 @@ const styles = StyleSheet.create({
   textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
   listArea: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingVertical: 8 },
+  listContent:
+    Platform.OS === 'web' ? { paddingTop: LIST_PADDING } : { paddingVertical: LIST_PADDING },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inputBar: {
     flexDirection: 'row',

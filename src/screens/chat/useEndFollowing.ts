@@ -6,8 +6,26 @@ import { Platform } from 'react-native';
 const REJOIN_DISTANCE = 4;
 const KEYS_THAT_SCROLL_UP = new Set(['ArrowUp', 'PageUp', 'Home']);
 
+// The rows take no part in the browser's scroll anchoring: only the list's end anchor does.
+const ANCHORED_LIST = 'data-end-anchored';
+const ROWS_UNANCHORED = `[${ANCHORED_LIST}] > div > * { overflow-anchor: none; }`;
+let isRuleAdded = false;
+
+function unanchorRows(node: HTMLElement): void {
+  node.setAttribute(ANCHORED_LIST, '');
+  if (isRuleAdded) return;
+  isRuleAdded = true;
+  const style = document.createElement('style');
+  style.textContent = ROWS_UNANCHORED;
+  document.head.appendChild(style);
+}
+
 /**
- * Whether the list should keep the growing reply in view. On the web a wheel's smooth scroll up
+ * Whether the list should keep the growing reply in view. On the web the browser keeps it there:
+ * the list's end is the only element it may anchor the scroll position to, and only while the
+ * user follows the end, so growth above the end moves the view with it in the layout pass
+ * itself. The browser anchors nothing at scroll offset 0, so a list that first outgrows its view
+ * is moved to its end once. On the web a wheel's smooth scroll up
  * starts within a few pixels of the end, and the list, seeing the view still near its end while
  * the reply grows, follows it again and pulls the view back under the user's hand. So the
  * user's intent to read back stops the following at once, and only a move back down to the end,
@@ -37,8 +55,18 @@ export function useEndFollowing(
     if (Platform.OS !== 'web' || !isListShown) return;
     const node = list.current?.getScrollableNode() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function') return;
+    unanchorRows(node);
     let isTouching = false;
     let lastTop = node.scrollTop;
+    // Called after layout: its reads force nothing.
+    const content = node.firstElementChild;
+    const growth =
+      content !== null && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            if (following.current && node.scrollTop === 0) node.scrollTop = node.scrollHeight;
+          })
+        : undefined;
+    if (content !== null) growth?.observe(content);
     const leave = () => setFollowing(false);
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY < 0) leave();
@@ -75,6 +103,7 @@ export function useEndFollowing(
     node.addEventListener('touchend', onTouchEnd, passive);
     node.addEventListener('scroll', onScroll, passive);
     return () => {
+      growth?.disconnect();
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('keydown', onKey);
       node.removeEventListener('pointerdown', onPointerDown);

@@ -1,4 +1,4 @@
-import { boundedMarkdown, MAX_DELIMITER_RUN, MAX_NESTING } from './boundedMarkdown';
+import { boundedMarkdown, freshBounds, MAX_DELIMITER_RUN, MAX_NESTING } from './boundedMarkdown';
 
 const deep = MAX_NESTING + 10;
 
@@ -43,5 +43,32 @@ describe('boundedMarkdown', () => {
     ['as has a message of too many views', '| a |\n'.repeat(6000), null],
   ])('%s', (_name, markdown, expected) => {
     expect(boundedMarkdown(markdown)).toBe(expected);
+  });
+});
+
+describe('boundedMarkdown of a growing text', () => {
+  // Each grows through a cut line, a fence, a change of mind after a whole line, or past a bound.
+  const texts = [
+    ['nesting cut on a later line', `# T\n\nplain\n${'> '.repeat(deep)}x\n\n- a\n- b`],
+    ['fences opened and closed', `a\n\`\`\`\n${'>'.repeat(deep)}\n\`\`\`\n${'- '.repeat(deep)}y`],
+    ['a bound crossed halfway', `intro\n\n${'**a '.repeat(300)}`],
+    ['a long run at the end', `a\nb\nc ${'_'.repeat(MAX_DELIMITER_RUN + 1)}`],
+  ] as const;
+
+  test.each(texts)('%s: every prefix read on from the last one is read in full', (_name, text) => {
+    const cache = freshBounds();
+    for (let end = 0; end <= text.length; end += 1) {
+      const prefix = text.slice(0, end);
+      expect(boundedMarkdown(prefix, cache)).toBe(boundedMarkdown(prefix));
+    }
+  });
+
+  test('a text that does not extend the last one is read from its start', () => {
+    const cache = freshBounds();
+    boundedMarkdown(`${'> '.repeat(deep)}x\nline\nmore`, cache);
+    expect(boundedMarkdown('other\ntext', cache)).toBe('other\ntext');
+    expect(boundedMarkdown(`${'- '.repeat(deep)}z\n`, cache)).toBe(
+      `${'- '.repeat(MAX_NESTING)}z\n`,
+    );
   });
 });

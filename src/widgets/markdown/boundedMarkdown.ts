@@ -18,7 +18,8 @@
  *    lines between two blank lines `MAX_BLOCK_VIEWS`: drawing them would take seconds as well,
  *    and a growing block is drawn again on every update.
  * Fenced code is left as it stands. The result depends only on each line and the fences before
- * it, so a growing text is bounded the same whichever piece it grew by.
+ * it, so a growing text is bounded the same whichever piece it grew by, and with a cache (see
+ * `BoundsCache`) it is read again only from its last line.
  */
 export const MAX_NESTING = 50;
 export const MAX_DELIMITER_RUN = 32;
@@ -30,52 +31,92 @@ export const MAX_VIEWS = 20_000;
 const EMPHASIS_CHARS = ['*', '_', '~'] as const;
 const LONG_RUNS = EMPHASIS_CHARS.map((char) => char.repeat(MAX_DELIMITER_RUN + 1));
 
-export function boundedMarkdown(markdown: string): string | null {
-  const lines = markdown.split('\n');
-  let fence: { char: string; length: number } | null = null;
-  let changed = false;
+/**
+ * Where a reading of a text stopped after its last whole line: a text that extends it reads on
+ * from there, so a growing reply is bounded at the cost of its new lines alone.
+ */
+export interface BoundsCache {
+  /** The text read, up to and including its last line break. */
+  read: string;
+  /** Its lines as bounded, each with its line break. */
+  bounded: string;
+  changed: boolean;
+  fence: { char: string; length: number } | null;
   // The paragraph (or item, or quote) being read: its length and its delimiters so far.
-  let unit = { length: 0, delimiters: 0 };
-  let views = 0;
-  let blockViews = 0;
+  unit: { length: number; delimiters: number };
+  views: number;
+  blockViews: number;
+}
+
+/** A reading that has read nothing yet. */
+export function freshBounds(): BoundsCache {
+  return {
+    read: '',
+    bounded: '',
+    changed: false,
+    fence: null,
+    unit: { length: 0, delimiters: 0 },
+    views: 0,
+    blockViews: 0,
+  };
+}
+
+export function boundedMarkdown(markdown: string, cache?: BoundsCache): string | null {
+  const resumed = cache !== undefined && markdown.startsWith(cache.read) ? cache : undefined;
+  const state = resumed ? { ...resumed, unit: { ...resumed.unit } } : freshBounds();
+  const rest = markdown.slice(state.read.length);
+  const lines = rest.split('\n');
+  const parts: string[] = [];
   for (let index = 0; index < lines.length; index += 1) {
     const line = lines[index] as string;
-    if (fence !== null) {
-      if (closesFence(line, fence)) fence = null;
-      continue;
-    }
-    fence = opensFence(line);
-    const bounded = fence === null ? withinNesting(line) : line;
-    if (fence === null && hasLongRun(bounded)) return null;
-    if (bounded !== line) {
-      lines[index] = bounded;
-      changed = true;
-    }
-    const prefix = containerPrefix(bounded);
-    const content = bounded.slice(prefix.end);
-    const isBlank = fence !== null || content.trim() === '';
-    if (isBlank) blockViews = 0;
-    if (isBlank || prefix.markers > 0 || content.startsWith('#') || content.startsWith('|')) {
-      unit = { length: 0, delimiters: 0 };
-    }
-    if (!isBlank) {
-      const { delimiters, cells } = inlineDelimiters(content);
-      unit.length += bounded.length + 1;
-      unit.delimiters += delimiters;
-      const lineViews = 1 + prefix.depth + delimiters + 2 * cells;
-      views += lineViews;
-      blockViews += lineViews;
-      if (
-        unit.delimiters > MAX_UNIT_DELIMITERS ||
-        unit.delimiters * unit.length > INLINE_BUDGET ||
-        views > MAX_VIEWS ||
-        blockViews > MAX_BLOCK_VIEWS
-      ) {
-        return null;
-      }
+    const bounded = boundedLine(line, state);
+    if (bounded === null) return null;
+    parts.push(bounded);
+    // The last line may still grow: what is kept for the next reading ends before it.
+    if (index === lines.length - 2 && cache !== undefined) {
+      const read = markdown.slice(0, markdown.length - (lines[index + 1] as string).length);
+      const keptBounded = state.changed ? state.bounded + parts.join('\n') + '\n' : read;
+      Object.assign(cache, { ...state, unit: { ...state.unit }, read, bounded: keptBounded });
     }
   }
-  return changed ? lines.join('\n') : markdown;
+  if (!state.changed) return markdown;
+  return state.bounded + parts.join('\n');
+}
+
+/** One line bounded, with the reading's state moved past it; null when there is no Markdown. */
+function boundedLine(line: string, state: BoundsCache): string | null {
+  if (state.fence !== null) {
+    if (closesFence(line, state.fence)) state.fence = null;
+    return line;
+  }
+  state.fence = opensFence(line);
+  const bounded = state.fence === null ? withinNesting(line) : line;
+  if (state.fence === null && hasLongRun(bounded)) return null;
+  if (bounded !== line) state.changed = true;
+  const prefix = containerPrefix(bounded);
+  const content = bounded.slice(prefix.end);
+  const isBlank = state.fence !== null || content.trim() === '';
+  if (isBlank) state.blockViews = 0;
+  if (isBlank || prefix.markers > 0 || content.startsWith('#') || content.startsWith('|')) {
+    state.unit = { length: 0, delimiters: 0 };
+  }
+  if (!isBlank) {
+    const { delimiters, cells } = inlineDelimiters(content);
+    state.unit.length += bounded.length + 1;
+    state.unit.delimiters += delimiters;
+    const lineViews = 1 + prefix.depth + delimiters + 2 * cells;
+    state.views += lineViews;
+    state.blockViews += lineViews;
+    if (
+      state.unit.delimiters > MAX_UNIT_DELIMITERS ||
+      state.unit.delimiters * state.unit.length > INLINE_BUDGET ||
+      state.views > MAX_VIEWS ||
+      state.blockViews > MAX_BLOCK_VIEWS
+    ) {
+      return null;
+    }
+  }
+  return bounded;
 }
 
 function leadingSpaces(line: string): number {

@@ -88,6 +88,7 @@ describe('a growing text lexed from its last blocks gives what lexing it whole g
     ['a paragraph that becomes a table', 'Intro\n\n| a | b |\n| - | - |\n| 1 | 2 |\n\nafter'],
     ['a setext heading', 'one\n\ntwo\nthree\n===\n\nfour\n---\n'],
     ['a definition and its title', 'See [x][r].\n\n[r]: https://e.com\n"title"\n\nend [x][r]'],
+    ['a definition long after its use', 'See [x][r].\n\nmid\n\nmore\n\n[r]: https://e.com\n\nend'],
     ['a fence opened late', 'text\n\n```js\nlet a;\n\nlet b;\n```\n\n> quote\n> more\n\nend'],
     ['an indented continuation', '1. one\n\n    still one\n\n2. two\n\n        code in two\n'],
   ])('%s', (_name, text) => {

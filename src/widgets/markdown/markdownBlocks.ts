@@ -1,6 +1,6 @@
 import { MarkedLexer, type Token } from 'react-native-marked';
 
-import { boundedMarkdown } from './boundedMarkdown';
+import { boundedMarkdown, type BoundsCache, freshBounds } from './boundedMarkdown';
 
 /**
  * Past this length a message shows as plain text: lexing and laying out a megabyte of Markdown
@@ -15,6 +15,10 @@ export const MAX_MARKDOWN_LENGTH = 100_000;
 export interface LexCache {
   bounded: string;
   tokens: Token[];
+  /** Where bounding the text stopped, so that it goes on from its last line. */
+  bounds?: BoundsCache;
+  /** The source each kept token gave, and the definitions it was given. */
+  sources?: WeakMap<Token, { definitions: string; source: string }>;
 }
 
 /**
@@ -69,7 +73,8 @@ export function markdownBlocks(
   cache?: LexCache,
 ): string[] | null {
   if (markdown.length > MAX_MARKDOWN_LENGTH) return null;
-  const bounded = boundedMarkdown(markdown);
+  if (cache !== undefined) cache.bounds ??= freshBounds();
+  const bounded = boundedMarkdown(markdown, cache?.bounds);
   if (bounded === null) return null;
   let tokens: Token[];
   try {
@@ -88,14 +93,23 @@ export function markdownBlocks(
 
   // Only the block at the very end is still being written; a definition after it closes it.
   const growing = isStreaming ? tokens.filter((token) => token.type !== 'space').at(-1) : undefined;
+  // A kept token gives the very string it gave before, so a view of it can tell at a glance that
+  // it did not change.
+  const known = cache === undefined ? undefined : (cache.sources ??= new WeakMap());
   const sources: string[] = [];
   content.forEach((token) => {
+    const before = token === growing ? undefined : known?.get(token);
+    if (before !== undefined && before.definitions === definitions) {
+      sources.push(before.source);
+      return;
+    }
     let source = token.raw.trimEnd();
     if (token === growing) source = repairGrowingBlock(source, token);
     if (source.trim() === '') return;
     if (definitions !== '' && INLINE_BLOCKS.has(token.type) && source.includes('[')) {
       source = `${source}\n\n${definitions}`;
     }
+    if (token !== growing) known?.set(token, { definitions, source });
     sources.push(source);
   });
   return sources;
