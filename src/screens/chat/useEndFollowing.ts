@@ -58,12 +58,14 @@ export function useEndFollowing(
     if (!node || typeof node.addEventListener !== 'function') return;
     unanchorRows(node);
     let isTouching = false;
-    // Called after layout: its reads force nothing.
+    // The offset as the last scroll left it: the list's own observers run before this one and
+    // may have changed the layout, which a read here would then force.
+    let top = node.scrollTop;
     const content = node.firstElementChild;
     const growth =
       content !== null && typeof ResizeObserver !== 'undefined'
         ? new ResizeObserver(() => {
-            if (following.current && node.scrollTop === 0) node.scrollTop = node.scrollHeight;
+            if (following.current && top === 0) node.scrollTop = node.scrollHeight;
           })
         : undefined;
     if (content !== null) growth?.observe(content);
@@ -96,7 +98,9 @@ export function useEndFollowing(
       moved();
     };
     const onScroll = () => {
-      // While following, the position is the list's to keep: no layout read per scroll.
+      // Read when a scroll is dispatched, with the layout clean.
+      top = node.scrollTop;
+      // While following, the position is the browser's to keep.
       if (isTouching || following.current) return;
       if (performance.now() - userMovedAt > USER_SCROLL_WINDOW_MS) return;
       if (node.scrollHeight - node.clientHeight - node.scrollTop <= REJOIN_DISTANCE) {
