@@ -23,7 +23,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { showMessage } from '../../widgets/MessageBar';
 import { MessageInputBar } from '../../widgets/MessageInputBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { PeerChatController } from './PeerChatController';
 import { PeerModerationMenu } from './PeerModerationMenu';
 

@@ -27,7 +27,7 @@ import { LanguagePicker } from '../../widgets/LanguagePicker';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Radio } from '../../widgets/Radio';
 import { TextButton } from '../../widgets/TextButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { ProfileController, VISIBILITY_CHOICES, type AvatarPicture } from './ProfileController';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -19,7 +19,7 @@ import { FormError } from '../../widgets/FormError';
 import { Icon } from '../../widgets/Icon';
 import { InfoRow } from '../../widgets/InfoRow';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { ReferralController } from './ReferralController';
 
 /** The referral programme, at "/referral". */

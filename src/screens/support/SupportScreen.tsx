@@ -19,7 +19,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
 import { MessageInputBar } from '../../widgets/MessageInputBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { MAX_INPUT_LENGTH, SupportController, type FeedEntry } from './SupportController';
 
 /** The conversation with support: every recent ticket as one chat, and a message input. */
