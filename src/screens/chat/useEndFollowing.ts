@@ -4,14 +4,16 @@ import { Platform } from 'react-native';
 
 // How close to the end a scroll must come to follow the end again.
 const REJOIN_DISTANCE = 4;
+// How long after the user's own input a scroll counts as theirs (a fling keeps going).
+const USER_SCROLL_WINDOW_MS = 1_500;
 const KEYS_THAT_SCROLL_UP = new Set(['ArrowUp', 'PageUp', 'Home']);
 
 /**
  * Whether the list should keep the growing reply in view. On the web a wheel's smooth scroll up
  * starts within a few pixels of the end, and the list, seeing the view still near its end while
  * the reply grows, follows it again and pulls the view back under the user's hand. So the
- * user's intent to read back stops the following at once, and only a move back down to the end,
- * or the next send, restores it. Phones report a drag before it moves anything, which the list
+ * user's intent to read back stops the following at once, and only the user's own move back to
+ * the end, or the next send, restores it. Phones report a drag before it moves anything, which the list
  * handles itself.
  */
 export function useEndFollowing(
@@ -38,13 +40,21 @@ export function useEndFollowing(
     const node = list.current?.getScrollableNode() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function') return;
     let isTouching = false;
-    let lastTop = node.scrollTop;
-    const leave = () => setFollowing(false);
-    const onWheel = (event: WheelEvent) => {
-      if (event.deltaY < 0) leave();
+    // When the user last moved the view themselves: the list's own scrolls never rejoin.
+    let userMovedAt = -Infinity;
+    const leave = () => {
+      userMovedAt = performance.now();
+      // A pin to the end may be on its way; it would land after this input and undo it.
+      list.current?.cancelScroll();
+      setFollowing(false);
     };
+    const moved = () => {
+      userMovedAt = performance.now();
+    };
+    const onWheel = (event: WheelEvent) => (event.deltaY < 0 ? leave() : moved());
     const onKey = (event: KeyboardEvent) => {
       if (KEYS_THAT_SCROLL_UP.has(event.key) || (event.key === ' ' && event.shiftKey)) leave();
+      else moved();
     };
     // A press on the scroller itself, not on a row, is a grab of its scroll bar.
     const onPointerDown = (event: PointerEvent) => {
@@ -56,15 +66,15 @@ export function useEndFollowing(
     const onTouchMove = () => leave();
     const onTouchEnd = () => {
       isTouching = false;
+      moved();
     };
-    // Only a move down to the end rejoins: a smooth scroll up starts within a few pixels of it.
     const onScroll = () => {
-      const top = node.scrollTop;
-      const isDown = top > lastTop;
-      lastTop = top;
       // While following, the position is the list's to keep: no layout read per scroll.
-      if (isTouching || following.current || !isDown) return;
-      if (node.scrollHeight - node.clientHeight - top <= REJOIN_DISTANCE) setFollowing(true);
+      if (isTouching || following.current) return;
+      if (performance.now() - userMovedAt > USER_SCROLL_WINDOW_MS) return;
+      if (node.scrollHeight - node.clientHeight - node.scrollTop <= REJOIN_DISTANCE) {
+        setFollowing(true);
+      }
     };
     const passive = { passive: true } as const;
     node.addEventListener('wheel', onWheel, passive);
