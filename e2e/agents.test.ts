@@ -1,48 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { fileHarness } from './support/fileHarness';
+import { checkPagesAfterEach, openAsUser, phoneSeries } from './support/userPages';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h.stop();
-});
-
-beforeEach(() => {
-  h.backend.clearRequests();
-});
-
-let phoneCount = 0;
-
-/** Warnings and errors the pages wrote to the console, for the check after each test. */
-const consoleProblems: string[] = [];
-
-afterEach(() => {
-  const problems = consoleProblems.splice(0);
-  assert.deepEqual(problems, []);
-});
+const h = fileHarness({ shouldClearRequests: true });
+const nextPhone = phoneSeries('+7999300');
+const watch = checkPagesAfterEach();
 
 /** A new user on `path`; returns the page and the user's phone. */
 async function open(path: string): Promise<{ page: Page; phone: string }> {
-  phoneCount += 1;
-  const phone = `+7999300${String(phoneCount).padStart(4, '0')}`;
-  const { page } = await h.newPage();
-  page.on('console', (message) => {
-    const type = message.type();
-    // A refused answer that a test asked for is the browser's own report, not the app's.
-    if (/Failed to load resource/.test(message.text())) return;
-    if (type === 'warning' || type === 'error') consoleProblems.push(`${type}: ${message.text()}`);
-  });
-  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await h.seedSession(page, phone);
-  await page.goto(`${h.app.url}${path}`);
+  const phone = nextPhone();
+  const page = await openAsUser(h, phone, path, watch);
   return { page, phone };
 }
 

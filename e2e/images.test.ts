@@ -1,53 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { fileHarness } from './support/fileHarness';
+import { checkPagesAfterEach, openAsUser, phoneSeries } from './support/userPages';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h.stop();
-});
-
-beforeEach(() => {
-  h.backend.clearRequests();
-});
-
-const consoleProblems: string[] = [];
-const pictureRequests: { url: string; authorization: string | undefined }[] = [];
-
-afterEach(() => {
-  assert.deepEqual(consoleProblems.splice(0), []);
-  assert.deepEqual(
-    pictureRequests.splice(0).filter((r) => r.authorization !== undefined),
-    [],
-  );
-});
-
-let phoneCount = 0;
+const h = fileHarness({ shouldClearRequests: true });
+const nextPhone = phoneSeries('+7999600');
+const watch = checkPagesAfterEach({ shouldCheckMedia: true });
 
 async function open(): Promise<Page> {
-  phoneCount += 1;
-  const phone = `+7999600${String(phoneCount).padStart(4, '0')}`;
-  const { page } = await h.newPage();
-  page.on('console', (message) => {
-    if (/Failed to load resource/.test(message.text())) return;
-    const type = message.type();
-    if (type === 'warning' || type === 'error') consoleProblems.push(`${type}: ${message.text()}`);
-  });
-  page.on('request', (request) => {
-    if (!request.url().includes('/webhook/media/')) return;
-    pictureRequests.push({ url: request.url(), authorization: request.headers().authorization });
-  });
-  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await h.seedSession(page, phone);
-  await page.goto(`${h.app.url}/images`);
+  const page = await openAsUser(h, nextPhone(), '/images', watch);
   await page.getByTestId('images-prompt').waitFor();
   return page;
 }

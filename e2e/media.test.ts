@@ -1,57 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { VOICE_CLIP_IDS } from '../dev-backend/routes/chat';
-import { startHarness, type Harness } from './support/harness';
+import { fileHarness } from './support/fileHarness';
+import {
+  checkPagesAfterEach,
+  enterChat,
+  openAsUser,
+  phoneSeries,
+  sendInChat,
+} from './support/userPages';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h.stop();
-});
-
-beforeEach(() => {
-  h.backend.clearRequests();
-});
-
-let phoneCount = 0;
-
-/** Warnings and errors the pages wrote to the console, for the check after each test. */
-const consoleProblems: string[] = [];
-
-afterEach(() => {
-  const problems = consoleProblems.splice(0);
-  assert.deepEqual(problems, []);
-});
+const h = fileHarness({ shouldClearRequests: true });
+const nextPhone = phoneSeries('+7999200');
+const watch = checkPagesAfterEach();
 
 /** A new user in the chat with the Marketer, opened from the home screen. */
 async function openChat(): Promise<Page> {
-  phoneCount += 1;
-  const { page } = await h.newPage();
-  page.on('console', (message) => {
-    const type = message.type();
-    // A refused answer that a test asked for is the browser's own report, not the app's.
-    if (/Failed to load resource/.test(message.text())) return;
-    if (type === 'warning' || type === 'error') consoleProblems.push(`${type}: ${message.text()}`);
-  });
-  // Nothing may leave this machine.
-  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await h.seedSession(page, `+7999200${String(phoneCount).padStart(4, '0')}`);
-  await page.goto(`${h.app.url}/`);
-  await page.getByText('Marketer', { exact: true }).click();
-  await page.getByTestId('chat-loading').waitFor({ state: 'detached' });
+  const page = await openAsUser(h, nextPhone(), '/', watch);
+  await enterChat(page, 'Marketer');
   return page;
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-input').press('Enter');
 }
 
 const lastReply = (page: Page) => page.getByTestId('chat-bubble-assistant').last();
@@ -60,7 +30,7 @@ describe('speech clips', () => {
   test('two clips play one at a time; a failed clip shows its error and Retry', async () => {
     const page = await openChat();
     h.backend.script({ path: `speech/${VOICE_CLIP_IDS[1]}`, status: 500, body: {} });
-    await send(page, '/voice');
+    await sendInChat(page, '/voice');
     const reply = lastReply(page);
     await reply.getByText(/tokens/).waitFor();
 
@@ -92,7 +62,7 @@ describe('speech clips', () => {
         body: { id, url: 'file:///etc/passwd', durationSec: 2 },
       });
     }
-    await send(page, '/voice');
+    await sendInChat(page, '/voice');
     const reply = lastReply(page);
     await reply.getByTestId('audio-clip-error').first().waitFor();
     assert.equal(await reply.getByText("Couldn't load the audio").count(), 2);
@@ -130,7 +100,7 @@ describe('file attachments', () => {
 describe('downloads', () => {
   test('a picture in a reply is saved as a browser download with its own name', async () => {
     const page = await openChat();
-    await send(page, '/picture');
+    await sendInChat(page, '/picture');
     const reply = lastReply(page);
     await reply.getByText(/tokens/).waitFor();
     const picture = reply.getByTestId('remote-image-button');
@@ -151,7 +121,7 @@ describe('downloads', () => {
 
   test('a file: link in a reply opens nothing', async () => {
     const page = await openChat();
-    await send(page, '/picture');
+    await sendInChat(page, '/picture');
     const reply = lastReply(page);
     await reply.getByText(/tokens/).waitFor();
     let popups = 0;

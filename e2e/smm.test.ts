@@ -1,66 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ndjsonReply } from '../dev-backend/routes/chat';
 import { SMM_SCENARIO_ID, SMM_VIDEO_ID } from '../dev-backend/routes/smm';
-import { startHarness, type Harness } from './support/harness';
+import { fileHarness } from './support/fileHarness';
+import {
+  checkPagesAfterEach,
+  enterChat,
+  openAsUser,
+  phoneSeries,
+  sendInChat,
+} from './support/userPages';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h.stop();
-});
-
-beforeEach(() => {
-  h.backend.clearRequests();
-});
-
-const consoleProblems: string[] = [];
-/** Headers of every picture or clip the page loaded. */
-const mediaRequests: { url: string; authorization: string | undefined }[] = [];
-
-afterEach(() => {
-  assert.deepEqual(consoleProblems.splice(0), []);
-  assert.deepEqual(
-    mediaRequests.splice(0).filter((r) => r.authorization !== undefined),
-    [],
-  );
-});
-
-let phoneCount = 0;
+const h = fileHarness({ shouldClearRequests: true });
+const nextPhone = phoneSeries('+7999500');
+const watch = checkPagesAfterEach({ shouldCheckMedia: true });
 
 /** A new user in the Marketer's chat, with the SMM items in their first state. */
 async function openChat(): Promise<Page> {
-  phoneCount += 1;
-  const phone = `+7999500${String(phoneCount).padStart(4, '0')}`;
+  const phone = nextPhone();
   h.backend.setSmm({ scenarioStatus: 'draft', videoStatus: 'ready', hasClip: true }, phone);
-  const { page } = await h.newPage();
-  page.on('console', (message) => {
-    if (/Failed to load resource/.test(message.text())) return;
-    const type = message.type();
-    if (type === 'warning' || type === 'error') consoleProblems.push(`${type}: ${message.text()}`);
-  });
-  page.on('request', (request) => {
-    if (!request.url().includes('/webhook/media/')) return;
-    mediaRequests.push({ url: request.url(), authorization: request.headers().authorization });
-  });
-  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await h.seedSession(page, phone);
-  await page.goto(`${h.app.url}/`);
-  await page.getByText('Marketer', { exact: true }).click();
-  await page.getByTestId('chat-loading').waitFor({ state: 'detached' });
+  const page = await openAsUser(h, phone, '/', watch);
+  await enterChat(page, 'Marketer');
   return page;
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-input').press('Enter');
 }
 
 const posts = (suffix: string) =>
@@ -71,7 +35,7 @@ const gets = (path: string) =>
 describe('SMM cards under a reply', () => {
   test('two cards, the scenario first; approve, a conflict, the clip, publish and back', async () => {
     const page = await openChat();
-    await send(page, '/tags');
+    await sendInChat(page, '/tags');
     const reply = page.getByTestId('chat-bubble-assistant').last();
     const scenario = reply.getByTestId('smm-card-scenario');
     const video = reply.getByTestId('smm-card-video');
@@ -142,7 +106,7 @@ describe('SMM cards under a reply', () => {
       chunks: ndjsonReply(text, { pieces: 4 }),
       chunkDelayMs: 400,
     });
-    await send(page, 'make me a clip');
+    await sendInChat(page, 'make me a clip');
     const reply = page.getByTestId('chat-bubble-assistant').last();
     await reply
       .getByTestId('smm-card-video')

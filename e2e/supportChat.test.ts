@@ -1,41 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { fileHarness } from './support/fileHarness';
+import { openFromDrawer, phoneSeries } from './support/userPages';
 
-let h: Harness;
-let nextPhone = 0;
-
-before(async () => {
-  h = await startHarness({ balanceDrift: null });
-});
-
-after(async () => {
-  await h.stop();
-});
-
+const h = fileHarness({ balanceDrift: null });
 /** A new user's phone: no tickets yet. */
-function newPhone(): string {
-  nextPhone += 1;
-  return `+7999111${String(nextPhone).padStart(4, '0')}`;
-}
+const newPhone = phoneSeries('+7999111');
 
 /** The support chat, reached from the drawer so that back leaves it; console problems collected. */
 async function openSupport(phone: string): Promise<{ page: Page; problems: string[] }> {
-  const { page } = await h.newPage();
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  await h.seedSession(page, phone);
-  await page.goto(`${h.app.url}/`);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('drawer-entry-/support').click();
-  await page.getByTestId('support-input').waitFor();
-  return { page, problems };
+  const opened = await openFromDrawer(h, phone, '/support');
+  await opened.page.getByTestId('support-input').waitFor();
+  return opened;
 }
 
 const ticketReads = () =>

@@ -1,43 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { fileHarness } from './support/fileHarness';
+import { openFromDrawer, phoneSeries } from './support/userPages';
 
-import { startHarness, type Harness } from './support/harness';
-
-let h: Harness;
-let nextPhone = 0;
-
-before(async () => {
-  h = await startHarness({ balanceDrift: null });
-});
-
-after(async () => {
-  await h.stop();
-});
-
-function newPhone(): string {
-  nextPhone += 1;
-  return `+7999222${String(nextPhone).padStart(4, '0')}`;
-}
-
-/** A page of the drawer's account group, reached from the home screen; console problems collected. */
-async function openFromDrawer(
-  phone: string,
-  route: string,
-): Promise<{ page: Page; problems: string[] }> {
-  const { page } = await h.newPage();
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  await h.seedSession(page, phone);
-  await page.goto(`${h.app.url}/`);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId(`drawer-entry-${route}`).click();
-  return { page, problems };
-}
+const h = fileHarness({ balanceDrift: null });
+const newPhone = phoneSeries('+7999222');
 
 const requestsTo = (prefix: string) =>
   h.backend.requests.filter((r) => r.path.startsWith(`/webhook/${prefix}`));
@@ -61,7 +29,7 @@ describe('task log', () => {
   test('archived tasks wait for the toggle; a status change reloads the list', async () => {
     const phone = newPhone();
     h.backend.setTasks(TASKS, phone);
-    const { page, problems } = await openFromDrawer(phone, '/tasks');
+    const { page, problems } = await openFromDrawer(h, phone, '/tasks');
     await page.getByText('Write the report').waitFor();
     assert.equal(await page.getByText('Old notes').count(), 0);
     await page.getByText('Archive (1)').click();
@@ -89,7 +57,7 @@ describe('task log', () => {
   test('a 204 to the change shows its text and leaves the list', async () => {
     const phone = newPhone();
     h.backend.setTasks(TASKS, phone);
-    const { page } = await openFromDrawer(phone, '/tasks');
+    const { page } = await openFromDrawer(h, phone, '/tasks');
     await page.getByText('Book flights').waitFor();
     h.backend.script({ method: 'PATCH', path: /user\/tasks\//, status: 204 });
     h.backend.clearRequests();
@@ -105,7 +73,7 @@ describe('task log', () => {
   test('the details show the events with the fallback author; back shows the list unchanged', async () => {
     const phone = newPhone();
     h.backend.setTasks(TASKS, phone);
-    const { page, problems } = await openFromDrawer(phone, '/tasks');
+    const { page, problems } = await openFromDrawer(h, phone, '/tasks');
     await page.getByText('Write the report').click();
     await page.getByText('Events', { exact: true }).waitFor();
     const events = page.getByTestId('task-event');
@@ -141,7 +109,7 @@ describe('administration', () => {
         ],
       },
     });
-    const { page, problems } = await openFromDrawer(phone, '/admin');
+    const { page, problems } = await openFromDrawer(h, phone, '/admin');
     const payments = page.getByTestId('admin-payments');
     await payments.getByText('Выручка · RUB').waitFor();
     await payments.getByText('1 500 ₽').waitFor();
@@ -158,7 +126,7 @@ describe('administration', () => {
     const phone = newPhone();
     h.backend.setProfile({ isAdmin: true }, phone);
     h.backend.script({ path: 'admin/payments/stats', status: 403, body: { error: 'no' } });
-    const { page } = await openFromDrawer(phone, '/admin');
+    const { page } = await openFromDrawer(h, phone, '/admin');
     await page.getByText('This section is for administrators only.').waitFor();
     await page.getByRole('button', { name: 'Повторить' }).click();
     await page.getByTestId('admin-payments').waitFor();
@@ -179,7 +147,7 @@ describe('administration', () => {
     const phone = newPhone();
     h.backend.setProfile({ isAdmin: true }, phone);
     h.backend.setCoupons([]);
-    const { page, problems } = await openFromDrawer(phone, '/admin');
+    const { page, problems } = await openFromDrawer(h, phone, '/admin');
     await page.getByTestId('admin-payments').waitFor();
     await page.getByTestId('admin-coupons').click();
     await page.getByText('Купонов нет').waitFor();

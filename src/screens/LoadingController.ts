@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { humanError } from '../utils/humanError';
 import { showMessage } from '../widgets/MessageBar';
-import type { ScreenController } from './useScreenController';
+import type { ScreenController } from '../utils/useScreenController';
 
 /** A screen that loads on open: the spinner, then its content or the error's text. */
 export abstract class LoadingController extends ChangeNotifier implements ScreenController {

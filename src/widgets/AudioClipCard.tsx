@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../config/theme';
 import { useAppLocalizations } from '../l10n/L10n';
-import { useNotifier } from '../utils/useNotifier';
+import { useScreenController } from '../utils/useScreenController';
 import { AudioClipController } from './AudioClipController';
 import { DownloadSheet } from './DownloadSheet';
 import { Icon } from './Icon';
@@ -14,7 +13,7 @@ const containerColor = '#EEF0F4';
 /** The player of one speech clip under a reply. */
 export function AudioClipCard({ clipId }: { clipId: string }) {
   const l10n = useAppLocalizations();
-  const controller = useClipController(clipId);
+  const controller = useScreenController(() => new AudioClipController(clipId));
 
   if (controller.isLoading) {
     return (
@@ -70,22 +69,6 @@ export function AudioClipCard({ clipId }: { clipId: string }) {
       />
     </View>
   );
-}
-
-function useClipController(clipId: string): AudioClipController {
-  const create = () => new AudioClipController(clipId);
-  const createRef = useRef(create);
-  const [controller, setController] = useState(create);
-  useEffect(() => {
-    // React's development double mount disposes the first one: start a fresh one then.
-    if (controller.disposed) {
-      setController(createRef.current());
-      return undefined;
-    }
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  return useNotifier(controller);
 }
 
 function IconButton(props: {

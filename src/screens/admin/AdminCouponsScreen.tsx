@@ -9,7 +9,7 @@ import { AppDialog } from '../../widgets/AppDialog';
 import { Icon } from '../../widgets/Icon';
 import { TextField } from '../../widgets/TextField';
 import { ErrorBlock, FloatingButton, LoadingBlock } from '../../widgets/StateViews';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { AdminCouponsController } from './AdminController';
 
 const DEFAULT_AMOUNT = '60000';

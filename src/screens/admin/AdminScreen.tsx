@@ -6,7 +6,7 @@ import { useRouter } from '../../navigation/Router';
 import { formatNumber, formatPhone, formatRub } from '../../utils/formatting';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { ErrorBlock, LoadingBlock } from '../../widgets/StateViews';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { AdminController } from './AdminController';
 import { AdminCouponsScreen } from './AdminCouponsScreen';
 import {

@@ -1,26 +1,20 @@
-import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '../../navigation/Router';
 import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { CustomAgent } from '../../models/CustomAgent';
 import { CustomAgentsService } from '../../services/CustomAgentsService';
-import { humanError } from '../../utils/humanError';
 import { useLoader } from '../../utils/useLoader';
 import { AppBar } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { Icon } from '../../widgets/Icon';
-import { showMessage } from '../../widgets/MessageBar';
-import { RowMenu } from '../../widgets/RowMenu';
-import {
-  EmptyBlock,
-  ErrorBlock,
-  FLOATING_BUTTON_ROOM,
-  FloatingButton,
-  LoadingBlock,
-} from '../../widgets/StateViews';
+import { LoadedList } from '../../widgets/LoadedList';
+import { MenuRow } from '../../widgets/MenuRow';
+import { EmptyBlock, FloatingButton } from '../../widgets/StateViews';
+import { useConfirmedRemoval } from '../../widgets/useConfirmedRemoval';
 import { CustomAgentEditScreen } from './CustomAgentEditScreen';
 
 /** The user's own assistants, at "/my-agents". */
@@ -30,9 +24,7 @@ export function CustomAgentsScreen() {
   const [service] = useState(() => new CustomAgentsService());
   const agents = useLoader(() => service.list());
   const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const [deleting, setDeleting] = useState<CustomAgent | undefined>(undefined);
-  const isRemoving = useRef(false);
-  const [isRemovingShown, setRemovingShown] = useState(false);
+  const removal = useConfirmedRemoval<CustomAgent>(agents, (agent) => service.remove(agent.id));
 
   const openEditor = (existing?: CustomAgent) => {
     router.pushPage(() => (
@@ -46,47 +38,19 @@ export function CustomAgentsScreen() {
     ));
   };
 
-  const remove = async (agent: CustomAgent) => {
-    // A second tap while the first removal runs does nothing.
-    if (isRemoving.current) return;
-    isRemoving.current = true;
-    setRemovingShown(true);
-    try {
-      await service.remove(agent.id);
-      if (!agents.isMounted()) return;
-      setDeleting(undefined);
-      void agents.reload();
-    } catch (error) {
-      if (!agents.isMounted()) return;
-      setDeleting(undefined);
-      showMessage(humanError(error));
-    } finally {
-      isRemoving.current = false;
-      if (agents.isMounted()) setRemovingShown(false);
-    }
-  };
-
   const canPop = router.canPop();
-  let body;
-  if (agents.isLoading) body = <LoadingBlock testID="agents-loading" />;
-  else if (agents.error !== undefined) {
-    body = (
-      <ErrorBlock
-        text={agents.error}
-        retryLabel={l10n.commonRetry}
-        onRetry={() => void agents.reload()}
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title={l10n.agentsTitle}
+        onBackPressed={canPop ? () => router.pop() : undefined}
+        onMenuPressed={canPop ? undefined : () => setDrawerOpen(true)}
       />
-    );
-  } else {
-    const list = agents.data ?? [];
-    body = (
-      <FlatList
-        // Pulling reloads on phones (the body turns into the spinner at once); the web has no pull.
-        refreshing={false}
-        onRefresh={() => void agents.reload()}
-        data={list}
+      <LoadedList
+        loaded={agents}
+        items={(list) => list}
         keyExtractor={(agent) => agent.id}
-        ListHeaderComponent={
+        header={() => (
           <>
             <Pressable
               onPress={() => router.push('/tg-bots')}
@@ -103,53 +67,42 @@ export function CustomAgentsScreen() {
             </Pressable>
             <View style={styles.divider} />
           </>
-        }
-        ListEmptyComponent={
+        )}
+        empty={
           <EmptyBlock icon="robot" title={l10n.agentsEmptyTitle} body={l10n.agentsEmptyBody} />
         }
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <AgentRow
             agent={item}
             onOpen={() =>
               router.push(`/chat/${encodeURIComponent(item.chatId)}`, item.toAssistant())
             }
             onEdit={() => openEditor(item)}
-            onDelete={() => setDeleting(item)}
+            onDelete={() => removal.ask(item)}
           />
         )}
-        contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
+        loadingTestID="agents-loading"
         testID="agents-list"
       />
-    );
-  }
-
-  return (
-    <View style={styles.screen}>
-      <AppBar
-        title={l10n.agentsTitle}
-        onBackPressed={canPop ? () => router.pop() : undefined}
-        onMenuPressed={canPop ? undefined : () => setDrawerOpen(true)}
-      />
-      {body}
       <FloatingButton
         label={l10n.commonCreate}
         onPress={() => openEditor()}
         testID="agents-create"
       />
       <AppDialog
-        visible={deleting !== undefined}
+        visible={removal.pending !== undefined}
         title={l10n.agentsDeleteTitle}
-        message={deleting ? l10n.agentsDeleteBody(deleting.name) : undefined}
+        message={removal.pending ? l10n.agentsDeleteBody(removal.pending.name) : undefined}
         actions={[
-          { label: l10n.commonCancel, onPress: () => setDeleting(undefined) },
+          { label: l10n.commonCancel, onPress: removal.cancel },
           {
             label: l10n.commonDelete,
-            onPress: () => deleting && void remove(deleting),
+            onPress: removal.confirm,
             isDestructive: true,
-            isDisabled: isRemovingShown,
+            isDisabled: removal.isBusy,
           },
         ]}
-        onDismiss={() => setDeleting(undefined)}
+        onDismiss={removal.cancel}
         testID="agents-delete-dialog"
       />
       {canPop ? null : <AppDrawer visible={isDrawerOpen} onClose={() => setDrawerOpen(false)} />}
@@ -168,33 +121,28 @@ function AgentRow(props: {
   const initial = agent.name.charAt(0).toUpperCase() || '?';
   return (
     <>
-      <View style={styles.row}>
-        <Pressable
-          onPress={props.onOpen}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
-        >
-          <View style={styles.avatar}>
-            <Text style={styles.avatarText}>{initial}</Text>
-          </View>
-          <View style={styles.rowText}>
-            <Text style={styles.title} numberOfLines={1}>
-              {agent.name}
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
-              {agent.description ?? agent.systemPrompt}
-            </Text>
-          </View>
-        </Pressable>
-        <RowMenu
-          label={agent.name || initial}
-          entries={[
-            { value: 'edit', label: l10n.commonEdit },
-            { value: 'delete', label: l10n.commonDelete },
-          ]}
-          onChosen={(value) => (value === 'edit' ? props.onEdit() : props.onDelete())}
-        />
-      </View>
+      <MenuRow
+        onPress={props.onOpen}
+        menuLabel={agent.name || initial}
+        entries={[
+          { value: 'edit', label: l10n.commonEdit },
+          { value: 'delete', label: l10n.commonDelete },
+        ]}
+        onChosen={(value) => (value === 'edit' ? props.onEdit() : props.onDelete())}
+        style={styles.agentRow}
+      >
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{initial}</Text>
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.title} numberOfLines={1}>
+            {agent.name}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+            {agent.description ?? agent.systemPrompt}
+          </Text>
+        </View>
+      </MenuRow>
       <View style={styles.divider} />
     </>
   );
@@ -211,7 +159,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.surface,
   },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  agentRow: { gap: 12, minHeight: 64 },
   pressed: { backgroundColor: colors.border },
   rowText: { flex: 1 },
   title: { fontSize: 16, color: colors.text, fontWeight: '500' },

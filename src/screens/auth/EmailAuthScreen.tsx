@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { TextField } from '../../widgets/TextField';
 import { EmailAuthController } from './EmailAuthController';
 import { OAuthButtons } from './OAuthButtons';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 
 /** Sign-in by e-mail: with a password, or with the link of an e-mail pasted back in. */
 export function EmailAuthScreen() {

@@ -22,7 +22,7 @@ import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
 import { OAuthButtons } from './OAuthButtons';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { IdentitiesController } from './IdentitiesController';
 import { LinkEmailDialog, LinkPhoneDialog, MergeAccountsDialog } from './IdentityDialogs';
 

@@ -9,7 +9,7 @@ import { FormError } from '../../widgets/FormError';
 import { Icon } from '../../widgets/Icon';
 import { OAuthButtonsController } from './OAuthButtonsController';
 import { OAuthWebViewScreen } from './OAuthWebViewScreen';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 
 const pexalLogo = require('../../../assets/images/pexalid-logo.png');
 

@@ -7,7 +7,7 @@ import { useAuth } from '../../providers/AppStateContext';
 import { formatPhone } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { OtpInputController } from './OtpInputController';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { FormError } from '../../widgets/FormError';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { TextButton } from '../../widgets/TextButton';

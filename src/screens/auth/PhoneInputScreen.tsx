@@ -10,7 +10,7 @@ import { CountryPicker } from '../../widgets/CountryPicker';
 import { OAuthButtons } from './OAuthButtons';
 import { LoginConsentBlock } from './LoginConsent';
 import { PhoneInputController } from './PhoneInputController';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { FormError } from '../../widgets/FormError';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { TextButton } from '../../widgets/TextButton';

@@ -34,7 +34,7 @@ import { AssistantDetailsSheet } from './AssistantDetailsSheet';
 import { ChatController, type ChatEntry } from './ChatController';
 import { MessageBubble } from './MessageBubble';
 import { useEndFollowing } from './useEndFollowing';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 
 export interface ChatScreenProps {
   assistant: Assistant;

@@ -19,8 +19,8 @@ import { MessageBarHost } from '../../widgets/MessageBar';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SwitchRow } from '../../widgets/SwitchRow';
 import { TextField } from '../../widgets/TextField';
-import { useScreenController } from '../useScreenController';
-import { Segmented } from '../video/videoWidgets';
+import { useScreenController } from '../../utils/useScreenController';
+import { Segmented } from '../../widgets/Segmented';
 import { ImageOpController, imageOps } from './ImageOpController';
 import { ImageThumb } from './ImageThumb';
 

@@ -5,35 +5,29 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '../../navigation/Router';
-import { colors, radii } from '../../config/theme';
+import { colors } from '../../config/theme';
 import { useAppLocalizations } from '../../l10n/L10n';
 import type { PeerMessage } from '../../models/PeerMessage';
 import type { PeerId } from '../../models/peopleIds';
 import { formatShortTime } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
-import { fieldHeight } from '../../widgets/fieldHeight';
-import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
+import { MessageInputBar } from '../../widgets/MessageInputBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { PeerChatController } from './PeerChatController';
 import { PeerModerationMenu } from './PeerModerationMenu';
 
 const MAX_MESSAGE_LENGTH = 4000;
-const LINE_HEIGHT = 20;
-const MAX_LINES = 5;
-const INPUT_PADDING = 20;
 
 export interface PeerChatScreenProps {
   conversationId: string;
@@ -135,34 +129,18 @@ export function PeerChatScreen(props: PeerChatScreenProps) {
           />
         )}
       </View>
-      <View style={[styles.inputRow, { paddingBottom: 8 + insets.bottom }]}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder={l10n.peerChatMessageHint}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={l10n.peerChatMessageHint}
-          multiline
-          maxLength={MAX_MESSAGE_LENGTH}
-          style={[styles.input, fieldHeight(text, { max: MAX_LINES }, LINE_HEIGHT, INPUT_PADDING)]}
-          testID="peer-chat-input"
-        />
-        <Pressable
-          onPress={() => void send()}
-          disabled={controller.sending}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.commonSend}
-          accessibilityState={{ disabled: controller.sending, busy: controller.sending }}
-          style={[styles.send, controller.sending && styles.sendBusy]}
-          testID="peer-chat-send"
-        >
-          {controller.sending ? (
-            <ActivityIndicator size="small" color={colors.onPrimary} />
-          ) : (
-            <Icon name="send" size={20} color={colors.onPrimary} />
-          )}
-        </Pressable>
-      </View>
+      <MessageInputBar
+        text={text}
+        onChangeText={setText}
+        label={l10n.peerChatMessageHint}
+        maxLength={MAX_MESSAGE_LENGTH}
+        isSending={controller.sending}
+        canSend={!controller.sending}
+        onSend={() => void send()}
+        bottomInset={insets.bottom}
+        inputTestID="peer-chat-input"
+        sendTestID="peer-chat-send"
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -195,35 +173,4 @@ const styles = StyleSheet.create({
   theirs: { alignSelf: 'flex-start', backgroundColor: '#F3F4F6' },
   bubbleText: { fontSize: 15, lineHeight: 21, color: colors.text },
   bubbleTime: { fontSize: 11, color: '#4B5563', alignSelf: 'flex-end' },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    borderRadius: radii.button,
-    paddingHorizontal: 12,
-    paddingVertical: INPUT_PADDING / 2,
-    fontSize: 15,
-    lineHeight: LINE_HEIGHT,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendBusy: { opacity: 0.6 },
 });

@@ -25,7 +25,7 @@ import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { ErrorBlock } from '../../widgets/StateViews';
 import { TextButton } from '../../widgets/TextButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { PeerChatScreen } from './PeerChatScreen';
 import { PeopleController, type RequestAction } from './PeopleController';
 

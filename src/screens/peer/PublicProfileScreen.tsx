@@ -14,7 +14,7 @@ import { Icon, type IconName } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
 import { TextPromptDialog } from '../../widgets/TextPromptDialog';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { PeerChatScreen } from './PeerChatScreen';
 import { PeerModerationMenu } from './PeerModerationMenu';
 import { PublicProfileController } from './PublicProfileController';

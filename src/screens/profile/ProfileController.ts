@@ -10,7 +10,7 @@ import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
 import { openInExternalApp, TELEGRAM_SCHEMES } from '../../utils/openInExternalApp';
 import { showMessage } from '../../widgets/MessageBar';
-import type { ScreenController } from '../useScreenController';
+import type { ScreenController } from '../../utils/useScreenController';
 
 export {
   PORTRAIT_KEYS as PORTRAIT_KINDS,

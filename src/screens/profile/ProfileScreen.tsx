@@ -22,11 +22,12 @@ import { AppBar } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { Icon } from '../../widgets/Icon';
+import { InfoRow } from '../../widgets/InfoRow';
 import { LanguagePicker } from '../../widgets/LanguagePicker';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Radio } from '../../widgets/Radio';
 import { TextButton } from '../../widgets/TextButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { ProfileController, VISIBILITY_CHOICES, type AvatarPicture } from './ProfileController';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -329,15 +330,6 @@ function Form({ controller: c }: { controller: ProfileController }) {
   );
 }
 
-function InfoRow(props: { label: string; value: string }) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={styles.infoLabel}>{props.label}</Text>
-      <Text style={styles.infoValue}>{props.value}</Text>
-    </View>
-  );
-}
-
 function InfoRows({ controller: c }: { controller: ProfileController }) {
   const l10n = useAppLocalizations();
   const tokens = useTokens();
@@ -558,14 +550,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   helper: { fontSize: 12, color: colors.textMuted },
-  infoRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    alignItems: 'center',
-  },
-  infoLabel: { color: colors.textMuted, fontSize: 14 },
-  infoValue: { color: colors.text, fontSize: 15, fontWeight: '600' },
   portraitHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 17, fontWeight: '600', color: colors.text },
   subheading: { fontSize: 14, fontWeight: '600', color: colors.text },

@@ -6,7 +6,7 @@ import { ReferralService } from '../../services/ReferralService';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
 import { showMessage } from '../../widgets/MessageBar';
-import type { ScreenController } from '../useScreenController';
+import type { ScreenController } from '../../utils/useScreenController';
 
 /** The referral screen's figures, activity and payout. */
 export class ReferralController extends ChangeNotifier implements ScreenController {

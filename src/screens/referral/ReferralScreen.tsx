@@ -17,18 +17,10 @@ import { formatRub, tokensLabel } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { FormError } from '../../widgets/FormError';
 import { Icon } from '../../widgets/Icon';
+import { InfoRow } from '../../widgets/InfoRow';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { ReferralController } from './ReferralController';
-
-function Row(props: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{props.label}</Text>
-      <Text style={styles.rowValue}>{props.value}</Text>
-    </View>
-  );
-}
 
 /** The referral programme, at "/referral". */
 export function ReferralScreen() {
@@ -79,15 +71,15 @@ export function ReferralScreen() {
                   )}
                 </Text>
               ) : null}
-              <Row label={l10n.referralInvited} value={String(stats.totalReferees)} />
+              <InfoRow label={l10n.referralInvited} value={String(stats.totalReferees)} />
               {paymentsVisible ? (
                 <>
-                  <Row
+                  <InfoRow
                     label={l10n.referralTotalCommission}
                     value={formatRub(stats.totalCommissionRub)}
                   />
-                  <Row label={l10n.referralAvailable} value={formatRub(stats.pendingRub)} />
-                  <Row label={l10n.referralPaidOut} value={formatRub(stats.paidOutRub)} />
+                  <InfoRow label={l10n.referralAvailable} value={formatRub(stats.pendingRub)} />
+                  <InfoRow label={l10n.referralPaidOut} value={formatRub(stats.paidOutRub)} />
                 </>
               ) : null}
               <PrimaryButton
@@ -141,14 +133,6 @@ const styles = StyleSheet.create({
   },
   copyLabel: { color: colors.onPrimary, fontSize: 15, fontWeight: '600' },
   note: { fontSize: 13, color: colors.textMuted },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 44,
-  },
-  rowLabel: { color: colors.textMuted, fontSize: 14 },
-  rowValue: { color: colors.text, fontSize: 15, fontWeight: '600' },
   activity: { gap: 8, marginTop: 8 },
   heading: { fontSize: 17, fontWeight: '600', color: colors.text },
   activityRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },

@@ -72,14 +72,15 @@ describe('SearchScreen', () => {
 
   it('sends the ticked ids in tick order and streams the analysis into its box', async () => {
     await searched();
-    const tick = (name: string, value: boolean) =>
+    // A press flips the box: Anna on, Boris on, Anna off, Anna on again.
+    const tick = (name: string) =>
       act(async () => {
-        fireEvent(within(card(name)).getByTestId('search-match-tick'), 'valueChange', value);
+        fireEvent.press(within(card(name)).getByTestId('search-match-tick'));
       });
-    await tick('Anna', true);
-    await tick('Boris', true);
-    await tick('Anna', false);
-    await tick('Anna', true);
+    await tick('Anna');
+    await tick('Boris');
+    await tick('Anna');
+    await tick('Anna');
     await act(async () => {
       fireEvent.press(screen.getByTestId('search-analyze'));
     });
@@ -91,7 +92,7 @@ describe('SearchScreen', () => {
   it('the keyboard action on a blank query clears the ticks and starts nothing', async () => {
     await searched();
     await act(async () => {
-      fireEvent(within(card('Anna')).getByTestId('search-match-tick'), 'valueChange', true);
+      fireEvent.press(within(card('Anna')).getByTestId('search-match-tick'));
     });
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('search-query'), '   ');

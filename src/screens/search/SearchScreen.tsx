@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Platform,
@@ -9,7 +8,6 @@ import {
   TextInput,
   View,
   type NativeSyntheticEvent,
-  type Role,
   type TextInputKeyPressEventData,
 } from 'react-native';
 
@@ -22,6 +20,7 @@ import { useSearch } from '../../providers/AppStateContext';
 import { SearchService } from '../../services/SearchService';
 import { humanError } from '../../utils/humanError';
 import { AppBar } from '../../widgets/AppBar';
+import { Checkbox } from '../../widgets/Checkbox';
 import { ChipRow } from '../../widgets/Chip';
 import { fieldHeight } from '../../widgets/fieldHeight';
 import { FormError } from '../../widgets/FormError';
@@ -228,7 +227,12 @@ function MatchCard(props: {
           <Text style={styles.badgeText}>{`${match.correlationPct}%`}</Text>
         </View>
         {onTicked ? (
-          <TickBox label={match.name} isTicked={props.isTicked} onTicked={onTicked} />
+          <Checkbox
+            isChecked={props.isTicked}
+            onChanged={onTicked}
+            label={match.name}
+            testID="search-match-tick"
+          />
         ) : null}
       </View>
       {match.matchReason !== undefined ? (
@@ -247,41 +251,6 @@ function MatchCard(props: {
         </Pressable>
       ) : null}
     </View>
-  );
-}
-
-/**
- * The tick box in a square of 44 points that takes the tap too. On the web the square is the
- * box's <label>, which names it and hands it clicks; the box keeps the keyboard focus and Space.
- */
-function TickBox(props: { label: string; isTicked: boolean; onTicked: (value: boolean) => void }) {
-  const box = (
-    <Checkbox
-      value={props.isTicked}
-      onValueChange={props.onTicked}
-      color={props.isTicked ? colors.primary : undefined}
-      style={styles.tick}
-      testID="search-match-tick"
-    />
-  );
-  if (Platform.OS === 'web') {
-    return (
-      <View role={'label' as Role} style={styles.tickTarget}>
-        {box}
-        <Text style={styles.hiddenLabel}>{props.label}</Text>
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={() => props.onTicked(!props.isTicked)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.isTicked }}
-      style={styles.tickTarget}
-    >
-      <View pointerEvents="none">{box}</View>
-    </Pressable>
   );
 }
 
@@ -321,19 +290,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { fontSize: 13, fontWeight: '600', color: '#1E3A8A' },
-  tickTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 22, height: 22 },
-  // Read by screen readers as the box's name, not shown.
-  hiddenLabel: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
   link: {
     alignSelf: 'flex-end',
     flexDirection: 'row',

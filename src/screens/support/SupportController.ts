@@ -3,7 +3,7 @@ import { SupportService } from '../../services/SupportService';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
 import { showMessage } from '../../widgets/MessageBar';
-import type { ScreenController } from '../useScreenController';
+import type { ScreenController } from '../../utils/useScreenController';
 
 export const POLL_INTERVAL_MS = 2000;
 export const MAX_POLLS = 12;

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,13 +17,10 @@ import { useRouter } from '../../navigation/Router';
 import { formatShortTime } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
-import { Icon } from '../../widgets/Icon';
+import { MessageInputBar } from '../../widgets/MessageInputBar';
 import { OutlinedButton } from '../../widgets/OutlinedButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { MAX_INPUT_LENGTH, SupportController, type FeedEntry } from './SupportController';
-
-const LINE_HEIGHT = 20;
-const MAX_LINES = 5;
 
 /** The conversation with support: every recent ticket as one chat, and a message input. */
 export function SupportScreen() {
@@ -102,34 +98,18 @@ export function SupportScreen() {
           {l10n.supportReplying}
         </Text>
       ) : null}
-      <View style={[styles.inputRow, { paddingBottom: 8 + insets.bottom }]}>
-        <TextInput
-          value={controller.text}
-          onChangeText={(text) => controller.setText(text)}
-          placeholder={l10n.supportInputHint}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={l10n.supportInputHint}
-          multiline
-          maxLength={MAX_INPUT_LENGTH}
-          style={styles.input}
-          testID="support-input"
-        />
-        <Pressable
-          onPress={() => void controller.send()}
-          disabled={!canSend}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.commonSend}
-          accessibilityState={{ disabled: !canSend, busy: controller.isSending }}
-          style={[styles.send, !canSend && styles.sendDisabled]}
-          testID="support-send"
-        >
-          {controller.isSending ? (
-            <ActivityIndicator size="small" color={colors.onPrimary} />
-          ) : (
-            <Icon name="send" color={colors.onPrimary} />
-          )}
-        </Pressable>
-      </View>
+      <MessageInputBar
+        text={controller.text}
+        onChangeText={(text) => controller.setText(text)}
+        label={l10n.supportInputHint}
+        maxLength={MAX_INPUT_LENGTH}
+        isSending={controller.isSending}
+        canSend={canSend}
+        onSend={() => void controller.send()}
+        bottomInset={insets.bottom}
+        inputTestID="support-input"
+        sendTestID="support-send"
+      />
     </View>
   );
 }
@@ -181,36 +161,4 @@ const styles = StyleSheet.create({
   author: { fontSize: 12, fontWeight: '700', color: '#4B5563' },
   time: { fontSize: 11, color: '#4B5563', alignSelf: 'flex-end' },
   replying: { fontSize: 12, color: colors.textMuted, paddingHorizontal: 16, paddingVertical: 4 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: LINE_HEIGHT * MAX_LINES + 20,
-    lineHeight: LINE_HEIGHT,
-    fontSize: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: colors.textMuted,
-    borderRadius: radii.button,
-    color: colors.text,
-  },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  sendDisabled: { opacity: 0.5 },
 });

@@ -10,7 +10,7 @@ import { Icon, type IconName } from '../../widgets/Icon';
 import { RowMenu } from '../../widgets/RowMenu';
 import { ErrorBlock, LoadingBlock } from '../../widgets/StateViews';
 import { TextButton } from '../../widgets/TextButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { TaskDetailsController, TasksController, otherStatuses } from './TasksController';
 
 const STATUS_ICONS: Record<UserTaskStatus, { name: IconName; color: string; isFilled: boolean }> = {

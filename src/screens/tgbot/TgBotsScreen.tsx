@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouter } from '../../navigation/Router';
 import { colors, radii } from '../../config/theme';
@@ -19,15 +19,11 @@ import { AppDialog } from '../../widgets/AppDialog';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
-import { RowMenu } from '../../widgets/RowMenu';
-import {
-  EmptyBlock,
-  ErrorBlock,
-  FLOATING_BUTTON_ROOM,
-  FloatingButton,
-  LoadingBlock,
-} from '../../widgets/StateViews';
+import { LoadedList } from '../../widgets/LoadedList';
+import { MenuRow } from '../../widgets/MenuRow';
+import { EmptyBlock, FloatingButton } from '../../widgets/StateViews';
 import { TextButton } from '../../widgets/TextButton';
+import { useConfirmedRemoval } from '../../widgets/useConfirmedRemoval';
 import { TgBotEditScreen } from './TgBotEditScreen';
 import { TgBotMessagesScreen } from './TgBotMessagesScreen';
 
@@ -59,9 +55,7 @@ export function TgBotsScreen() {
   });
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [claim, setClaim] = useState<{ claim: TgBotClaim; closed: () => void } | undefined>();
-  const [archiving, setArchiving] = useState<TgBotConfig | undefined>(undefined);
-  const isArchiving = useRef(false);
-  const [isArchivingShown, setArchivingShown] = useState(false);
+  const archiving = useConfirmedRemoval<TgBotConfig>(loaded, (bot) => service.archive(bot.id));
   const isBusy = useRef(false);
 
   const showClaim = (next: TgBotClaim) =>
@@ -126,77 +120,14 @@ export function TgBotsScreen() {
     }
   };
 
-  const archive = async (bot: TgBotConfig) => {
-    // A second tap while the first archiving runs does nothing.
-    if (isArchiving.current) return;
-    isArchiving.current = true;
-    setArchivingShown(true);
-    try {
-      await service.archive(bot.id);
-      if (!loaded.isMounted()) return;
-      setArchiving(undefined);
-      void loaded.reload();
-    } catch (error) {
-      if (!loaded.isMounted()) return;
-      setArchiving(undefined);
-      showMessage(humanError(error));
-    } finally {
-      isArchiving.current = false;
-      if (loaded.isMounted()) setArchivingShown(false);
-    }
-  };
-
   const onAction = (bot: TgBotConfig, action: BotAction) => {
     if (action === 'edit') change(bot);
     else if (action === 'messages') router.pushPage(() => <TgBotMessagesScreen bot={bot} />);
     else if (action === 'reissue') void reissue(bot);
-    else setArchiving(bot);
+    else archiving.ask(bot);
   };
 
   const canPop = router.canPop();
-  let body;
-  if (loaded.isLoading) body = <LoadingBlock testID="tg-bots-loading" />;
-  else if (loaded.error !== undefined || !loaded.data) {
-    body = (
-      <ErrorBlock
-        text={loaded.error ?? ''}
-        retryLabel={l10n.commonRetry}
-        onRetry={() => void loaded.reload()}
-      />
-    );
-  } else {
-    const { bots, identity } = loaded.data;
-    body = (
-      <FlatList
-        // Pulling reloads on phones (the body turns into the spinner at once); the web has no pull.
-        refreshing={false}
-        onRefresh={() => void loaded.reload()}
-        data={bots}
-        keyExtractor={(bot) => bot.id}
-        ListHeaderComponent={
-          identity.bound ? null : (
-            <View style={styles.banner} testID="tg-identity-banner">
-              <Text style={styles.bannerText}>{l10n.tgBotsIdentityBanner}</Text>
-              <TextButton label={l10n.tgBotsIdentityBind} onPress={() => void bindIdentity()} />
-            </View>
-          )
-        }
-        ListEmptyComponent={
-          <EmptyBlock icon="robot" title={l10n.tgBotsEmptyTitle} body={l10n.tgBotsEmptyBody} />
-        }
-        renderItem={({ item }) => (
-          <BotTile
-            bot={item}
-            onPress={() => onAction(item, item.isLinked ? 'messages' : 'reissue')}
-            onAction={(action) => onAction(item, action)}
-          />
-        )}
-        contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_ROOM }}
-        testID="tg-bots-list"
-      />
-    );
-  }
-
   return (
     <View style={styles.screen}>
       <AppBar
@@ -204,7 +135,31 @@ export function TgBotsScreen() {
         onBackPressed={canPop ? () => router.pop() : undefined}
         onMenuPressed={canPop ? undefined : () => setDrawerOpen(true)}
       />
-      {body}
+      <LoadedList
+        loaded={loaded}
+        items={(data) => data.bots}
+        keyExtractor={(bot) => bot.id}
+        header={({ identity }) =>
+          identity.bound ? null : (
+            <View style={styles.banner} testID="tg-identity-banner">
+              <Text style={styles.bannerText}>{l10n.tgBotsIdentityBanner}</Text>
+              <TextButton label={l10n.tgBotsIdentityBind} onPress={() => void bindIdentity()} />
+            </View>
+          )
+        }
+        empty={
+          <EmptyBlock icon="robot" title={l10n.tgBotsEmptyTitle} body={l10n.tgBotsEmptyBody} />
+        }
+        renderItem={(item) => (
+          <BotTile
+            bot={item}
+            onPress={() => onAction(item, item.isLinked ? 'messages' : 'reissue')}
+            onAction={(action) => onAction(item, action)}
+          />
+        )}
+        loadingTestID="tg-bots-loading"
+        testID="tg-bots-list"
+      />
       <FloatingButton label={l10n.commonCreate} onPress={create} testID="tg-bots-create" />
       <AppDialog
         visible={claim !== undefined}
@@ -222,19 +177,19 @@ export function TgBotsScreen() {
         </Text>
       </AppDialog>
       <AppDialog
-        visible={archiving !== undefined}
+        visible={archiving.pending !== undefined}
         title={l10n.tgBotsArchiveTitle}
         message={l10n.tgBotsArchiveBody}
         actions={[
-          { label: l10n.commonCancel, onPress: () => setArchiving(undefined) },
+          { label: l10n.commonCancel, onPress: archiving.cancel },
           {
             label: l10n.tgBotsArchiveAction,
-            onPress: () => archiving && void archive(archiving),
+            onPress: archiving.confirm,
             isDestructive: true,
-            isDisabled: isArchivingShown,
+            isDisabled: archiving.isBusy,
           },
         ]}
-        onDismiss={() => setArchiving(undefined)}
+        onDismiss={archiving.cancel}
         testID="tg-archive-dialog"
       />
       {canPop ? null : <AppDrawer visible={isDrawerOpen} onClose={() => setDrawerOpen(false)} />}
@@ -258,28 +213,26 @@ function BotTile(props: {
   ];
   return (
     <View testID="tg-bot-tile">
-      <View style={styles.row}>
-        <Pressable
-          onPress={props.onPress}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
-        >
-          <Icon
-            name={bot.isLinked ? 'checkCircle' : 'linkOff'}
-            color={bot.isLinked ? linkedColor : colors.textMuted}
-          />
-          <View style={styles.rowText}>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <Text style={styles.line}>{bot.chatLabel}</Text>
-            <Text style={styles.line}>
-              {`${tgAddressingModeTitle(bot.addressingMode)} · ${tgVoiceReplyModeTitle(bot.voiceReplyMode)}`}
-            </Text>
-          </View>
-        </Pressable>
-        <RowMenu label={title} entries={entries} onChosen={props.onAction} />
-      </View>
+      <MenuRow
+        onPress={props.onPress}
+        menuLabel={title}
+        entries={entries}
+        onChosen={props.onAction}
+      >
+        <Icon
+          name={bot.isLinked ? 'checkCircle' : 'linkOff'}
+          color={bot.isLinked ? linkedColor : colors.textMuted}
+        />
+        <View style={styles.rowText}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.line}>{bot.chatLabel}</Text>
+          <Text style={styles.line}>
+            {`${tgAddressingModeTitle(bot.addressingMode)} · ${tgVoiceReplyModeTitle(bot.voiceReplyMode)}`}
+          </Text>
+        </View>
+      </MenuRow>
       {bot.isLinked ? null : (
         <View style={styles.hint}>
           <Icon name="info" size={16} color={amberText} />
@@ -301,16 +254,6 @@ const styles = StyleSheet.create({
     backgroundColor: bannerBackground,
   },
   bannerText: { fontSize: 14, color: colors.text },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: colors.surface,
-  },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  pressed: { backgroundColor: colors.border },
   rowText: { flex: 1 },
   title: { fontSize: 16, fontWeight: '500', color: colors.text },
   line: { fontSize: 13, color: colors.textMuted },

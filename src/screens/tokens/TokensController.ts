@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { humanError } from '../../utils/humanError';
 import { tokensLabel } from '../../utils/formatting';
 import { showMessage } from '../../widgets/MessageBar';
-import type { ScreenController } from '../useScreenController';
+import type { ScreenController } from '../../utils/useScreenController';
 
 /** The tokens screen's state: the payment configuration, the running purchase, the coupon. */
 export class TokensController extends ChangeNotifier implements ScreenController {

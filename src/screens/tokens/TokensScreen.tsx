@@ -19,7 +19,7 @@ import { formatMoney, formatNumber } from '../../utils/formatting';
 import { AppBar } from '../../widgets/AppBar';
 import { FormError } from '../../widgets/FormError';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { TokensController } from './TokensController';
 
 /** Package titles and counts follow the app-wide catalogue, as the service's texts do. */

@@ -9,14 +9,15 @@ import { AppDialog } from '../../widgets/AppDialog';
 import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import {
   VIDEO_LENGTHS,
   VIDEO_MODELS,
   VIDEO_QUALITIES,
   VideoCreateController,
 } from './VideoCreateController';
-import { ChoiceChips, Segmented } from './videoWidgets';
+import { Segmented } from '../../widgets/Segmented';
+import { ChoiceChips } from './videoWidgets';
 
 /**
  * The form that creates a video job, pushed as a page without a location. `onCreated` closes

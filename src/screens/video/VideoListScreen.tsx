@@ -22,7 +22,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { AppDialog } from '../../widgets/AppDialog';
 import { Icon } from '../../widgets/Icon';
 import { showMessage } from '../../widgets/MessageBar';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { VideoCreateScreen } from './VideoCreateScreen';
 import { VideoListController } from './VideoListController';
 import { VideoPlayerScreen } from './VideoPlayerScreen';

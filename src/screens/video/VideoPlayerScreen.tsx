@@ -10,9 +10,9 @@ import { isWebAddress } from '../../utils/uriEncoding';
 import { AppBar } from '../../widgets/AppBar';
 import { DownloadSheet } from '../../widgets/DownloadSheet';
 import { Icon } from '../../widgets/Icon';
-import { useScreenController } from '../useScreenController';
+import { useScreenController } from '../../utils/useScreenController';
 import { VideoPlayerController } from './VideoPlayerController';
-import { ScrubBar } from './videoWidgets';
+import { ScrubBar } from '../../widgets/ScrubBar';
 
 const DEFAULT_ASPECT = 16 / 9;
 

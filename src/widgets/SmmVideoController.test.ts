@@ -1,12 +1,12 @@
-import { SMM_VIDEO_ID } from '../../../dev-backend/routes/smm';
-import { L10n } from '../../l10n/L10n';
-import { streamPlayers, reset } from '../../platform/videoPlayer.memory';
-import { withDevBackend } from '../../testing/withDevBackend';
-import { until } from '../../testing/until';
-import { showMessage } from '../../widgets/MessageBar';
+import { SMM_VIDEO_ID } from '../../dev-backend/routes/smm';
+import { L10n } from '../l10n/L10n';
+import { streamPlayers, reset } from '../platform/videoPlayer.memory';
+import { withDevBackend } from '../testing/withDevBackend';
+import { until } from '../testing/until';
+import { showMessage } from './MessageBar';
 import { SmmVideoController } from './SmmVideoController';
 
-jest.mock('../../widgets/MessageBar', () => ({ showMessage: jest.fn() }));
+jest.mock('./MessageBar', () => ({ showMessage: jest.fn() }));
 const shown = showMessage as jest.Mock;
 
 const dev = withDevBackend();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { ChangeNotifier } from '../utils/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import { useScreenController } from './useScreenController';
 
 /** Notifies at once when started, as the sign-in controllers do. */

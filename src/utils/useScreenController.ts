@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ChangeNotifier } from '../utils/ChangeNotifier';
-import { useNotifier } from '../utils/useNotifier';
+import type { ChangeNotifier } from './ChangeNotifier';
+import { useNotifier } from './useNotifier';
 
 /** A screen's state object: made with the view, started once shown, disposed when it goes. */
 export interface ScreenController extends ChangeNotifier {

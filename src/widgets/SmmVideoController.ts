@@ -1,12 +1,12 @@
-import { L10n } from '../../l10n/L10n';
-import type { SmmVideo } from '../../models/SmmVideo';
-import { createStreamPlayer } from '../../platform/videoPlayer';
-import type { StreamPlayer } from '../../platform/videoPlayer.types';
-import { SmmService } from '../../services/SmmService';
-import { ChangeNotifier } from '../../utils/ChangeNotifier';
-import { humanError } from '../../utils/humanError';
-import { webUrl } from '../../widgets/markdown/webUrl';
-import { showMessage } from '../../widgets/MessageBar';
+import { L10n } from '../l10n/L10n';
+import type { SmmVideo } from '../models/SmmVideo';
+import { createStreamPlayer } from '../platform/videoPlayer';
+import type { StreamPlayer } from '../platform/videoPlayer.types';
+import { SmmService } from '../services/SmmService';
+import { ChangeNotifier } from '../utils/ChangeNotifier';
+import { humanError } from '../utils/humanError';
+import { webUrl } from './markdown/webUrl';
+import { showMessage } from './MessageBar';
 
 type SmmVideoService = Pick<
   SmmService,

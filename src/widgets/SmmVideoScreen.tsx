@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, useAppTheme } from '../../config/theme';
-import { useAppLocalizations } from '../../l10n/L10n';
-import type { SmmVideo } from '../../models/SmmVideo';
-import { useRouter } from '../../navigation/Router';
-import { VideoSurface } from '../../platform/videoPlayer';
-import type { StreamPlayer } from '../../platform/videoPlayer.types';
-import { tokensLabel } from '../../utils/formatting';
-import { AppBar } from '../../widgets/AppBar';
-import { AppDialog } from '../../widgets/AppDialog';
-import { Icon } from '../../widgets/Icon';
-import { OutlinedButton } from '../../widgets/OutlinedButton';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { ErrorBlock } from '../../widgets/StateViews';
-import { useScreenController } from '../useScreenController';
-import { ScrubBar } from '../video/videoWidgets';
+import { colors, radii, useAppTheme } from '../config/theme';
+import { useAppLocalizations } from '../l10n/L10n';
+import type { SmmVideo } from '../models/SmmVideo';
+import { useRouter } from '../navigation/Router';
+import { VideoSurface } from '../platform/videoPlayer';
+import type { StreamPlayer } from '../platform/videoPlayer.types';
+import { tokensLabel } from '../utils/formatting';
+import { useScreenController } from '../utils/useScreenController';
+import { AppBar } from './AppBar';
+import { AppDialog } from './AppDialog';
+import { Icon } from './Icon';
+import { OutlinedButton } from './OutlinedButton';
+import { PrimaryButton } from './PrimaryButton';
+import { ErrorBlock } from './StateViews';
+import { ScrubBar } from './ScrubBar';
 import { SmmVideoController } from './SmmVideoController';
 
 /** One rendered SMM clip, pushed from its card as a page without a location. */
