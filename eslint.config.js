@@ -32,7 +32,6 @@ module.exports = defineConfig([
               from: './src/screens',
               except: [
                 `./${area}`,
-                './useScreenController.ts',
                 './LoadingController.ts',
                 ...(crossAreaImports[area] ?? []),
               ],
