@@ -30,11 +30,7 @@ module.exports = defineConfig([
             ...areas.map((area) => ({
               target: `./src/screens/${area}`,
               from: './src/screens',
-              except: [
-                `./${area}`,
-                './LoadingController.ts',
-                ...(crossAreaImports[area] ?? []),
-              ],
+              except: [`./${area}`, './LoadingController.ts', ...(crossAreaImports[area] ?? [])],
             })),
           ],
         },
