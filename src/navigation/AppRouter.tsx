@@ -12,27 +12,13 @@ import type { ReactElement } from 'react';
 import { Assistant } from '../models/Assistant';
 import { releaseFocus } from '../platform/focus';
 import type { AuthProvider } from '../providers/AuthProvider';
-import { AdminGate } from '../screens/admin/AdminGate';
-import { CustomAgentsScreen } from '../screens/agents/CustomAgentsScreen';
 import { EmailAuthScreen } from '../screens/auth/EmailAuthScreen';
 import { OtpInputScreen } from '../screens/auth/OtpInputScreen';
 import { PhoneInputScreen } from '../screens/auth/PhoneInputScreen';
 import { AssistantsListScreen } from '../screens/chat/AssistantsListScreen';
 import { LazyChatScreen } from '../screens/chat/LazyChatScreen';
-import { ImagesScreen } from '../screens/images/ImagesScreen';
-import { LegalScreen } from '../screens/legal/LegalScreen';
-import { PeopleScreen } from '../screens/peer/PeopleScreen';
-import { PublicProfileScreen } from '../screens/peer/PublicProfileScreen';
-import { IdentitiesScreen } from '../screens/auth/IdentitiesScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { ReferralScreen } from '../screens/referral/ReferralScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { SupportScreen } from '../screens/support/SupportScreen';
-import { TasksScreen } from '../screens/tasks/TasksScreen';
-import { TgBotsScreen } from '../screens/tgbot/TgBotsScreen';
-import { TokensScreen } from '../screens/tokens/TokensScreen';
-import { VideoListScreen } from '../screens/video/VideoListScreen';
 import { RouteErrorScreen } from '../widgets/RouteErrorScreen';
+import { lazyScreen } from './lazyScreen';
 import type { PageRender, Router } from './Router';
 import {
   locationOf,
@@ -67,6 +53,51 @@ export function parseDecimalInt(text: string): number | undefined {
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }
+
+// Screens off the start-up path: each is a chunk of its own, fetched when it first opens.
+const AdminGate = lazyScreen(() => import('../screens/admin/AdminGate').then((m) => m.AdminGate));
+const CustomAgentsScreen = lazyScreen(() =>
+  import('../screens/agents/CustomAgentsScreen').then((m) => m.CustomAgentsScreen),
+);
+const ImagesScreen = lazyScreen(() =>
+  import('../screens/images/ImagesScreen').then((m) => m.ImagesScreen),
+);
+const LegalScreen = lazyScreen(() =>
+  import('../screens/legal/LegalScreen').then((m) => m.LegalScreen),
+);
+const PeopleScreen = lazyScreen(() =>
+  import('../screens/peer/PeopleScreen').then((m) => m.PeopleScreen),
+);
+const PublicProfileScreen = lazyScreen(() =>
+  import('../screens/peer/PublicProfileScreen').then((m) => m.PublicProfileScreen),
+);
+const IdentitiesScreen = lazyScreen(() =>
+  import('../screens/auth/IdentitiesScreen').then((m) => m.IdentitiesScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('../screens/referral/ReferralScreen').then((m) => m.ReferralScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
+);
+const SupportScreen = lazyScreen(() =>
+  import('../screens/support/SupportScreen').then((m) => m.SupportScreen),
+);
+const TasksScreen = lazyScreen(() =>
+  import('../screens/tasks/TasksScreen').then((m) => m.TasksScreen),
+);
+const TgBotsScreen = lazyScreen(() =>
+  import('../screens/tgbot/TgBotsScreen').then((m) => m.TgBotsScreen),
+);
+const TokensScreen = lazyScreen(() =>
+  import('../screens/tokens/TokensScreen').then((m) => m.TokensScreen),
+);
+const VideoListScreen = lazyScreen(() =>
+  import('../screens/video/VideoListScreen').then((m) => m.VideoListScreen),
+);
 
 const SCREENS: Record<RouteName, (input: ScreenInput) => ReactElement> = {
   home: () => <AssistantsListScreen />,

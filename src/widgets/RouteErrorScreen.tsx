@@ -5,8 +5,17 @@ import { useAppLocalizations } from '../l10n/L10n';
 import { useRouter } from '../navigation/Router';
 import { TextButton } from './TextButton';
 
-/** The router's page for a location that matches no route, or that the user may not open. */
-export function RouteErrorScreen({ location }: { location: string }) {
+/**
+ * The router's page for a location that matches no route, or that the user may not open; with
+ * `onRetry`, for a page that failed to load and can be tried again.
+ */
+export function RouteErrorScreen({
+  location,
+  onRetry,
+}: {
+  location: string;
+  onRetry?: () => void;
+}) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   // Opened from an address there is nothing beneath: the way out is the home page.
@@ -14,9 +23,12 @@ export function RouteErrorScreen({ location }: { location: string }) {
   return (
     <View style={styles.root} testID="route-error">
       <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-        {l10n.errNotFound}
+        {onRetry ? l10n.errRequestFailed : l10n.errNotFound}
       </Text>
       <Text style={styles.location}>{location}</Text>
+      {onRetry ? (
+        <TextButton label={l10n.commonRetry} onPress={onRetry} testID="route-error-retry" />
+      ) : null}
       <TextButton
         label={canPop ? l10n.commonBack : l10n.commonToHome}
         onPress={() => (canPop ? router.pop() : router.go('/'))}
