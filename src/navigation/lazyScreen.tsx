@@ -18,6 +18,7 @@ interface ChunkProps<P> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { loadingTestID = 'screen-loading' }: { loadingTestID?: string } = {},
 ): (props: P) => ReactElement {
   const fetchChunk = () =>
     lazy(() =>
@@ -35,7 +36,7 @@ export function lazyScreen<P extends object>(
       setAttempt((attempt) => attempt + 1);
     };
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={<ScreenLoading testID={loadingTestID} />}>
         <Chunk screenProps={props} onRetry={retry} />
       </Suspense>
     );
@@ -47,10 +48,10 @@ function FailedChunk({ onRetry }: ChunkProps<unknown>) {
   return <RouteErrorScreen location={router.location} onRetry={onRetry} />;
 }
 
-function ScreenLoading() {
+function ScreenLoading({ testID }: { testID: string }) {
   return (
     <View style={styles.screen}>
-      <LoadingBlock testID="screen-loading" />
+      <LoadingBlock testID={testID} />
     </View>
   );
 }
