@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -27,6 +26,7 @@ import { LanguagePicker } from '../../widgets/LanguagePicker';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Radio } from '../../widgets/Radio';
 import { TextButton } from '../../widgets/TextButton';
+import { TextField } from '../../widgets/TextField';
 import { useScreenController } from '../../utils/useScreenController';
 import { ProfileController, VISIBILITY_CHOICES, type AvatarPicture } from './ProfileController';
 
@@ -278,19 +278,15 @@ function Field(props: {
   keyboardType?: 'email-address';
 }) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{props.label}</Text>
-      <TextInput
-        accessibilityLabel={props.label}
-        value={props.value}
-        onChangeText={props.onChange}
-        onSubmitEditing={props.onSubmit}
-        keyboardType={props.keyboardType}
-        autoCapitalize={props.keyboardType ? 'none' : 'words'}
-        style={styles.input}
-      />
-      {props.helper ? <Text style={styles.helper}>{props.helper}</Text> : null}
-    </View>
+    <TextField
+      label={props.label}
+      helper={props.helper}
+      value={props.value}
+      onChangeText={props.onChange}
+      onSubmitEditing={props.onSubmit}
+      keyboardType={props.keyboardType}
+      autoCapitalize={props.keyboardType ? 'none' : 'words'}
+    />
   );
 }
 
@@ -536,18 +532,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  field: { gap: 4 },
-  fieldLabel: { fontSize: 13, color: colors.textMuted },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.button,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.surface,
   },
   helper: { fontSize: 12, color: colors.textMuted },
   portraitHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
