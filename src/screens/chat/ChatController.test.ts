@@ -130,15 +130,33 @@ describe('sending', () => {
     const replyId = c.entries[1]!.id;
     c.addListener(() => (updates += 1));
     const heard: string[] = [];
-    for (let frame = 0; frame < 2; frame += 1) {
-      await until(() => frames.length > 0);
-      frames.shift()!();
-      heard.push(c.liveReply.textOf(replyId) ?? '');
-    }
+    await until(() => frames.length > 0);
+    frames.shift()!();
+    heard.push(c.liveReply.textOf(replyId) ?? '');
+    // Later pieces need no frame: the live reply paces them.
+    await until(() => (c.liveReply.textOf(replyId) ?? '').length > heard[0]!.length);
+    heard.push(c.liveReply.textOf(replyId) ?? '');
+    expect(frames).toHaveLength(0);
     expect(updates).toBe(1);
     expect(heard[1]!.length).toBeGreaterThan(heard[0]!.length);
     expect(c.entries[1]?.message.text).toBe(heard[1]);
     await sent;
+  });
+
+  it('lets the live reply hear the whole text when the stream ends, though pieces came faster than it tells', async () => {
+    const c = await opened();
+    const text = 'one two three four five six';
+    dev.backend.script({
+      path: 'soulmate/chat',
+      chunks: ndjsonReply(text, { pieces: 6 }),
+      chunkDelayMs: 2,
+    });
+    const sent = c.sendText('Hi');
+    const replyId = c.entries[1]!.id;
+    let lastHeard: string | undefined;
+    c.liveReply.addListener(() => (lastHeard = c.liveReply.textOf(replyId)));
+    await sent;
+    expect(lastHeard).toBe(text);
   });
 
   it('keeps a reply that ended before any frame marked as streaming until the next frame', async () => {

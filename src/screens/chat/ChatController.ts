@@ -49,6 +49,8 @@ interface ActiveReply {
   shown: string;
   usage?: number;
   frame?: unknown;
+  /** Pieces of one network read wait for the last of them. */
+  isQueued?: boolean;
   settle: () => void;
 }
 
@@ -284,10 +286,19 @@ export class ChatController extends ChangeNotifier {
       reply.subscription = stream.listen({
         onPiece: (piece) => {
           reply.received += piece;
-          reply.frame ??= this.frames.request(() => {
-            reply.frame = undefined;
-            this.showReceived(reply);
-          });
+          if (reply.shown === '') {
+            reply.frame ??= this.frames.request(() => {
+              reply.frame = undefined;
+              this.showReceived(reply);
+            });
+          } else if (!reply.isQueued) {
+            // `liveReply` paces what the bubble hears: no frame is asked for while nothing is due.
+            reply.isQueued = true;
+            queueMicrotask(() => {
+              reply.isQueued = false;
+              this.showReceived(reply);
+            });
+          }
         },
         onDone: () => this.finishReply(reply, { kind: 'done' }),
         onError: (error) => this.finishReply(reply, { kind: 'error', error }),
@@ -295,7 +306,10 @@ export class ChatController extends ChangeNotifier {
     });
   }
 
-  /** At most once per frame: the pieces that arrived since, written into the placeholder. */
+  /**
+   * The pieces that arrived since, written into the placeholder: the first ones in a frame, which
+   * re-renders the screen, later ones once per network read.
+   */
   private showReceived(reply: ActiveReply): void {
     if (this.reply !== reply || reply.received === reply.shown) return;
     const index = this.indexOf(reply.placeholderId);
@@ -355,6 +369,8 @@ export class ChatController extends ChangeNotifier {
   private endReply(reply: ActiveReply): void {
     if (reply.frame !== undefined) this.frames.cancel(reply.frame);
     reply.frame = undefined;
+    // Whatever the pacing still held back shows at once.
+    if (reply.shown !== '') this.liveReply.write(reply.placeholderId, reply.received, true);
     this.reply = undefined;
     this.isSending = false;
   }

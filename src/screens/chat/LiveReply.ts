@@ -3,18 +3,70 @@ import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 
 /**
+ * The shortest time between two updates of the streaming bubble. An update costs the browser
+ * about the same however little text it adds (style, layout, paint, the list's own work), so at
+ * a model's speed one per frame would keep the main thread busy for the whole reply.
+ */
+export const LIVE_UPDATE_INTERVAL_MS = 50;
+
+/** Time and timers, replaceable in tests. */
+export interface LiveClock {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realClock: LiveClock = {
+  now: () => (typeof performance === 'undefined' ? Date.now() : performance.now()),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
  * The text of the reply that is streaming, for the one bubble that shows it: a new piece
- * re-renders that bubble alone, not the screen, the list or the other rows.
+ * re-renders that bubble alone, not the screen, the list or the other rows. Its listeners hear
+ * at most once per `LIVE_UPDATE_INTERVAL_MS`, and always of the newest text.
  */
 export class LiveReply extends ChangeNotifier {
   private entryId: string | undefined;
   private current = '';
+  private notifiedAt = -Infinity;
+  private pending: unknown;
 
-  /** The text written into the entry `entryId` so far. */
-  write(entryId: string, text: string): void {
+  constructor(private readonly clock: LiveClock = realClock) {
+    super();
+  }
+
+  /** The text written into the entry `entryId` so far; `isFinal` when no more will come. */
+  write(entryId: string, text: string, isFinal = false): void {
+    if (isFinal) {
+      this.entryId = entryId;
+      this.current = text;
+      this.flush();
+      return;
+    }
     if (this.entryId === entryId && this.current === text) return;
+    const isNewEntry = this.entryId !== entryId;
     this.entryId = entryId;
     this.current = text;
+    // A waiting update shows the newest text when it comes.
+    if (this.pending !== undefined && !isNewEntry) return;
+    const wait = this.notifiedAt + LIVE_UPDATE_INTERVAL_MS - this.clock.now();
+    if (isNewEntry || wait <= 0) {
+      this.flush();
+      return;
+    }
+    this.pending = this.clock.setTimeout(() => {
+      this.pending = undefined;
+      this.flush();
+    }, wait);
+  }
+
+  /** Tells the listeners of the newest text now. */
+  flush(): void {
+    if (this.pending !== undefined) this.clock.clearTimeout(this.pending);
+    this.pending = undefined;
+    this.notifiedAt = this.clock.now();
     this.notifyListeners();
   }
 
@@ -22,12 +74,35 @@ export class LiveReply extends ChangeNotifier {
   textOf(entryId: string): string | undefined {
     return this.entryId === entryId ? this.current : undefined;
   }
+
+  override dispose(): void {
+    if (this.pending !== undefined) this.clock.clearTimeout(this.pending);
+    this.pending = undefined;
+    super.dispose();
+  }
 }
 
 const NOTHING_TO_HEAR = () => () => undefined;
 
-/** `text`, or the newer text `live` holds for the entry while it streams. */
-export function useLiveText(live: LiveReply | undefined, entryId: string, text: string): string {
-  const snapshot = () => live?.textOf(entryId) ?? text;
+const AS_IT_STANDS = (text: string) => text;
+
+/**
+ * `text`, or the newer text `live` holds for the entry while it streams; through `select`, what
+ * the caller needs of it, so that a caller re-renders only when that changes.
+ */
+export function useLiveText(live: LiveReply | undefined, entryId: string, text: string): string;
+export function useLiveText<T>(
+  live: LiveReply | undefined,
+  entryId: string,
+  text: string,
+  select: (text: string) => T,
+): T;
+export function useLiveText<T>(
+  live: LiveReply | undefined,
+  entryId: string,
+  text: string,
+  select: (text: string) => T = AS_IT_STANDS as (text: string) => T,
+): T {
+  const snapshot = () => select(live?.textOf(entryId) ?? text);
   return useSyncExternalStore(live?.subscribe ?? NOTHING_TO_HEAR, snapshot, snapshot);
 }

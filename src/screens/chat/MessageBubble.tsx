@@ -33,10 +33,11 @@ export const MessageBubble = memo(function MessageBubble(props: {
   entryId?: string;
 }) {
   const l10n = useAppLocalizations();
-  const { message } = props;
-  const text = useLiveText(props.live, props.entryId ?? '', message.text);
+  const { message, live } = props;
+  const entryId = props.entryId ?? '';
+  // The bubble itself changes only when the reply begins; each piece re-renders its text alone.
+  const isBlank = useLiveText(live, entryId, message.text, isBlankText);
   const isUser = message.isUser;
-  const isBlank = text.trim() === '';
   return (
     <View style={[styles.row, isUser ? styles.rowUser : styles.rowAssistant]}>
       <View
@@ -47,10 +48,13 @@ export const MessageBubble = memo(function MessageBubble(props: {
           <TypingDots />
         ) : (
           <>
-            {/* A reply that cannot be drawn shows as it was written. */}
-            <ErrorBoundary fallback={() => <PlainMessageText text={text} style={userTextStyle} />}>
-              <ChatMarkdown text={text} isUser={isUser} isStreaming={props.isStreaming} />
-            </ErrorBoundary>
+            <MessageText
+              live={live}
+              entryId={entryId}
+              text={message.text}
+              isUser={isUser}
+              isStreaming={props.isStreaming}
+            />
             <View style={styles.footer}>
               <Text style={styles.footerText}>
                 {formatShortTime(message.time)}
@@ -74,6 +78,25 @@ export const MessageBubble = memo(function MessageBubble(props: {
     </View>
   );
 });
+
+const isBlankText = (text: string) => text.trim() === '';
+
+/** The message's text, or the newer text `live` holds while it streams. */
+function MessageText(props: {
+  live: LiveReply | undefined;
+  entryId: string;
+  text: string;
+  isUser: boolean;
+  isStreaming: boolean;
+}) {
+  const text = useLiveText(props.live, props.entryId, props.text);
+  return (
+    // A reply that cannot be drawn shows as it was written.
+    <ErrorBoundary fallback={() => <PlainMessageText text={text} style={userTextStyle} />}>
+      <ChatMarkdown text={text} isUser={props.isUser} isStreaming={props.isStreaming} />
+    </ErrorBoundary>
+  );
+}
 
 /** Three dots that light up one after the other, over and over. */
 export function TypingDots() {

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import type { MarkedStyles, useMarkdownHookOptions } from 'react-native-marked';
 
 import { colors, radii } from '../../config/theme';
@@ -23,6 +23,10 @@ const heading = (fontSize: number) =>
     color: colors.text,
   }) as const;
 
+// Each block of a reply paints within its own box on the web (see MarkdownBlock): a focused
+// link's ring is drawn inside the link, where that box does not cut it off.
+const insetFocusRing = Platform.OS === 'web' ? ({ outlineOffset: -2 } as TextStyle) : {};
+
 /** The renderer's own palette, in the app's colours; what the styles leave out keeps its default. */
 export const markdownTheme: NonNullable<useMarkdownHookOptions['theme']> = {
   colors: { text: colors.text, link: colors.primary, code: codeBackground, border: colors.border },
@@ -41,6 +45,7 @@ export const markdownStyles: MarkedStyles = {
     color: colors.primary,
     textDecorationLine: 'underline',
     fontStyle: 'normal',
+    ...insetFocusRing,
   },
   codespan: {
     ...bodyMedium,
