@@ -1,18 +1,18 @@
 import { LIVE_UPDATE_INTERVAL_MS, type LiveClock, LiveReply } from './LiveReply';
 
-/** A clock that moves only when told, and runs the timers that have come due. */
+/** A clock that moves only when told, and runs the callbacks that have come due. */
 class ManualClock implements LiveClock {
   time = 0;
   private timers = new Map<number, { at: number; callback: () => void }>();
   private nextId = 1;
 
   now = () => this.time;
-  setTimeout = (callback: () => void, ms: number) => {
+  atFrameAfter = (callback: () => void, ms: number) => {
     const id = this.nextId++;
     this.timers.set(id, { at: this.time + ms, callback });
     return id;
   };
-  clearTimeout = (handle: unknown) => {
+  cancel = (handle: unknown) => {
     this.timers.delete(handle as number);
   };
   get waiting(): number {
@@ -49,9 +49,10 @@ describe('LiveReply', () => {
     expect([live.textOf('reply'), heard]).toEqual(['abc', ['a']]);
     clock.advance(LIVE_UPDATE_INTERVAL_MS);
     expect(heard).toEqual(['a', 'abc']);
-    // A piece long after the last update is told at once.
+    // A piece long after the last update is told in the next frame.
     clock.advance(LIVE_UPDATE_INTERVAL_MS);
     live.write('reply', 'abcd');
+    clock.advance(0);
     expect(heard).toEqual(['a', 'abc', 'abcd']);
   });
 

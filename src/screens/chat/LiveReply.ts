@@ -9,23 +9,47 @@ import { ChangeNotifier } from '../../utils/ChangeNotifier';
  */
 export const LIVE_UPDATE_INTERVAL_MS = 50;
 
-/** Time and timers, replaceable in tests. */
+/** Time, and a callback at a frame after a wait; replaceable in tests. */
 export interface LiveClock {
   now(): number;
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  atFrameAfter(callback: () => void, ms: number): unknown;
+  cancel(handle: unknown): void;
+}
+
+interface PendingFrame {
+  timer?: ReturnType<typeof setTimeout>;
+  frame?: number;
 }
 
 const realClock: LiveClock = {
   now: () => (typeof performance === 'undefined' ? Date.now() : performance.now()),
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  // In a frame, so the commit and its layout run in one go: nothing sees the text grown while the
+  // view has not yet followed it.
+  atFrameAfter: (callback, ms) => {
+    const pending: PendingFrame = {};
+    const inFrame = () => {
+      if (typeof requestAnimationFrame === 'function') {
+        pending.frame = requestAnimationFrame(() => callback());
+      } else {
+        callback();
+      }
+    };
+    if (ms > 0) pending.timer = setTimeout(inFrame, ms);
+    else inFrame();
+    return pending;
+  },
+  cancel: (handle) => {
+    const pending = handle as PendingFrame;
+    clearTimeout(pending.timer);
+    if (pending.frame !== undefined) cancelAnimationFrame(pending.frame);
+  },
 };
 
 /**
  * The text of the reply that is streaming, for the one bubble that shows it: a new piece
  * re-renders that bubble alone, not the screen, the list or the other rows. Its listeners hear
- * at most once per `LIVE_UPDATE_INTERVAL_MS`, and always of the newest text.
+ * of a new reply at once, then in a frame at most once per `LIVE_UPDATE_INTERVAL_MS`, and
+ * always of the newest text.
  */
 export class LiveReply extends ChangeNotifier {
   private entryId: string | undefined;
@@ -49,14 +73,14 @@ export class LiveReply extends ChangeNotifier {
     const isNewEntry = this.entryId !== entryId;
     this.entryId = entryId;
     this.current = text;
-    // A waiting update shows the newest text when it comes.
-    if (this.pending !== undefined && !isNewEntry) return;
-    const wait = this.notifiedAt + LIVE_UPDATE_INTERVAL_MS - this.clock.now();
-    if (isNewEntry || wait <= 0) {
+    if (isNewEntry) {
       this.flush();
       return;
     }
-    this.pending = this.clock.setTimeout(() => {
+    // A waiting update shows the newest text when it comes.
+    if (this.pending !== undefined) return;
+    const wait = Math.max(0, this.notifiedAt + LIVE_UPDATE_INTERVAL_MS - this.clock.now());
+    this.pending = this.clock.atFrameAfter(() => {
       this.pending = undefined;
       this.flush();
     }, wait);
@@ -64,7 +88,7 @@ export class LiveReply extends ChangeNotifier {
 
   /** Tells the listeners of the newest text now. */
   flush(): void {
-    if (this.pending !== undefined) this.clock.clearTimeout(this.pending);
+    if (this.pending !== undefined) this.clock.cancel(this.pending);
     this.pending = undefined;
     this.notifiedAt = this.clock.now();
     this.notifyListeners();
@@ -76,7 +100,7 @@ export class LiveReply extends ChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.pending !== undefined) this.clock.clearTimeout(this.pending);
+    if (this.pending !== undefined) this.clock.cancel(this.pending);
     this.pending = undefined;
     super.dispose();
   }
