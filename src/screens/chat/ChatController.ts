@@ -331,6 +331,8 @@ export class ChatController extends ChangeNotifier {
     this.endReply(reply);
     const index = this.indexOf(reply.placeholderId);
     const text = reply.received;
+    // Whatever the pacing still held back shows at once.
+    if (reply.shown !== '') this.liveReply.write(reply.placeholderId, text, true);
     if (index >= 0 && reply.shown === '' && text !== '')
       this.keepUnshownMarked(reply.placeholderId);
     if (outcome.kind === 'done') {
@@ -369,8 +371,6 @@ export class ChatController extends ChangeNotifier {
   private endReply(reply: ActiveReply): void {
     if (reply.frame !== undefined) this.frames.cancel(reply.frame);
     reply.frame = undefined;
-    // Whatever the pacing still held back shows at once.
-    if (reply.shown !== '') this.liveReply.write(reply.placeholderId, reply.received, true);
     this.reply = undefined;
     this.isSending = false;
   }
