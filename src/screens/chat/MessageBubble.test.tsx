@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsProvider } from '../../l10n/L10n';
 import { ChatMessage } from '../../models/ChatMessage';
 import { ChatRenderer } from '../../widgets/markdown/ChatRenderer';
+import { LiveReply } from './LiveReply';
 import { MessageBubble } from './MessageBubble';
 
 function Localized({ children }: { children?: ReactNode }) {
@@ -28,4 +29,35 @@ test('a reply that cannot be drawn shows as plain text, and the bubble keeps its
   expect(screen.getByText('Copy')).toBeTruthy();
   paragraph.mockRestore();
   errors.mockRestore();
+});
+
+test('a streaming reply turns from typing dots into its live text, and follows the text as it grows', async () => {
+  let time = 0;
+  const due: (() => void)[] = [];
+  const live = new LiveReply({
+    now: () => time,
+    atFrameAfter: (callback) => due.push(callback),
+    cancel: () => undefined,
+  });
+  // The entry's own text stays empty: the newer text reaches the bubble through `live` alone.
+  const message = new ChatMessage('assistant', '', new Date(2026, 0, 1));
+  await render(
+    <MessageBubble
+      message={message}
+      isStreaming
+      onCopy={() => undefined}
+      live={live}
+      entryId="reply"
+    />,
+    { wrapper: Localized },
+  );
+  expect(screen.getByTestId('typing-dots')).toBeTruthy();
+  await act(() => live.write('reply', 'The first words'));
+  expect(screen.queryByTestId('typing-dots')).toBeNull();
+  expect(screen.getByText('The first words')).toBeTruthy();
+  expect(screen.getByText('Copy')).toBeTruthy();
+  time += 100;
+  live.write('reply', 'The first words and more');
+  await act(() => due.shift()!());
+  expect(screen.getByText('The first words and more')).toBeTruthy();
 });
