@@ -16,6 +16,8 @@ export interface LiveClock {
   cancel(handle: unknown): void;
 }
 
+const FRAME_MS = 1000 / 60;
+
 interface PendingFrame {
   timer?: ReturnType<typeof setTimeout>;
   frame?: number;
@@ -34,7 +36,10 @@ const realClock: LiveClock = {
         callback();
       }
     };
-    if (ms > 0) pending.timer = setTimeout(inFrame, ms);
+    // The frame nearest to `ms` from now: a frame waits for the screen's next refresh, up to
+    // one more frame's time.
+    const early = ms - FRAME_MS / 2;
+    if (early > 0) pending.timer = setTimeout(inFrame, early);
     else inFrame();
     return pending;
   },
