@@ -64,11 +64,15 @@ async function longHistoryRun(
     ...(i % 2 === 1 ? { tokensUsed: 40 } : {}),
   }));
   h.backend.script({ method: 'GET', path: 'chat/history', body: { messages } });
+  // The listener stays unnamed: tsx would wrap a named one in a helper the page does not have.
   await page.evaluate(() => {
-    const clicked = (event: Event) => {
-      (window as unknown as { benchClickAt: number }).benchClickAt = event.timeStamp;
-    };
-    document.addEventListener('click', clicked, { capture: true, once: true });
+    document.addEventListener(
+      'click',
+      (event: Event) => {
+        (window as unknown as { benchClickAt: number }).benchClickAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
   });
   const started = Date.now();
   await enterChat(page);
