@@ -35,6 +35,17 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  test('a preloaded chunk renders at once, without the spinner, and is fetched once', async () => {
+    const { load, fetches } = controlledChunk();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await fetches[0]?.resolve();
+    await render(shellTestRoot(<Screen name="Cy" />).tree);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a chunk that fails shows the error page, and Retry fetches it again', async () => {
     const { load, fetches } = controlledChunk();
     const Screen = lazyScreen(load);

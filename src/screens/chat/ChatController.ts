@@ -75,8 +75,6 @@ export class ChatController extends ChangeNotifier {
    * grows the list itself keeps the end in view, as long as the user has not scrolled away.
    */
   scrollRequests = 0;
-  /** Bumped when a loaded history should be shown from its end. */
-  jumpRequests = 0;
   /** The streaming reply's text, newer than `entries` between two notifications. */
   readonly liveReply = new LiveReply();
 
@@ -250,7 +248,6 @@ export class ChatController extends ChangeNotifier {
     // Whatever was sent while the history loaded comes after it, its reply still streaming.
     this.replaceEntries([...history.map((message) => this.entry(message)), ...this.entries]);
     this.isLoading = false;
-    this.jumpRequests += 1;
     this.notifyListeners();
   }
 

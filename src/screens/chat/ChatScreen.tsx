@@ -1,4 +1,3 @@
-import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +11,6 @@ import {
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +31,7 @@ import { TokensBadge } from '../../widgets/TokensBadge';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
 import { ChatController, type ChatEntry } from './ChatController';
 import { MessageBubble } from './MessageBubble';
-import { useEndFollowing } from './useEndFollowing';
+import { ChatList } from './ChatList';
 import { useScreenController } from '../../utils/useScreenController';
 
 export interface ChatScreenProps {
@@ -43,9 +41,7 @@ export interface ChatScreenProps {
 type Row = { kind: 'message'; entry: ChatEntry } | { kind: 'hints' };
 
 const HINTS_ROW: Row = { kind: 'hints' };
-const LIST_PADDING = 8;
-// A loaded history is laid out over a few frames; follow its end that many times at most.
-const MAX_JUMP_REPEATS = 10;
+const keyOfRow = (row: Row) => (row.kind === 'message' ? row.entry.id : 'hints');
 // The error line's pale red, and a darker red of the same scale for 4.5:1 on it.
 const errorBackground = '#FEF2F2';
 const errorForeground = '#B91C1C';
@@ -56,7 +52,6 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const controller = useScreenController(() => new ChatController(assistant));
-  const list = useRef<LegendListRef>(null);
   const isMounted = useRef(true);
   const [isDetailsShown, setDetailsShown] = useState(false);
   const [isClearAsked, setClearAsked] = useState(false);
@@ -69,9 +64,6 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
     },
     [],
   );
-  useScrollToEnd(list, controller.scrollRequests);
-  useJumpToEndAfterLoad(list, controller.jumpRequests);
-  const isFollowingEnd = useEndFollowing(list, !controller.isLoading, controller.scrollRequests);
 
   const copy = useCallback(
     (message: ChatMessage) => {
@@ -168,36 +160,24 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
             <ActivityIndicator color={colors.primary} testID="chat-loading" />
           </View>
         ) : (
-          <LegendList
-            ref={list}
-            data={rows}
-            keyExtractor={(row) => (row.kind === 'message' ? row.entry.id : 'hints')}
-            renderItem={({ item }) =>
-              item.kind === 'message' ? (
+          <ChatList
+            rows={rows}
+            keyOf={keyOfRow}
+            renderRow={(row) =>
+              row.kind === 'message' ? (
                 <MessageBubble
-                  message={item.entry.message}
-                  isStreaming={item.entry.id === streamingId}
+                  message={row.entry.message}
+                  isStreaming={row.entry.id === streamingId}
                   onCopy={copy}
-                  live={item.entry.id === streamingId ? controller.liveReply : undefined}
-                  entryId={item.entry.id}
+                  live={row.entry.id === streamingId ? controller.liveReply : undefined}
+                  entryId={row.entry.id}
                 />
               ) : (
                 <StarterHints onChosen={(hint) => void controller.sendText(hint)} />
               )
             }
-            extraData={streamingId}
-            estimatedItemSize={72}
-            alignItemsAtEnd
-            recycleItems={false}
-            {...PLATFORM_LIST_PROPS}
-            {...(Platform.OS === 'web'
-              ? {
-                  ListFooterComponent: END_ANCHOR,
-                  ListFooterComponentStyle: isFollowingEnd ? endAnchorOn : endAnchorOff,
-                }
-              : { maintainScrollAtEnd: isFollowingEnd, maintainScrollAtEndThreshold: 0.1 })}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
+            sends={controller.scrollRequests}
+            isIdle={streamingId === undefined}
           />
         )}
       </View>
@@ -230,69 +210,6 @@ export function ChatScreen({ assistant }: ChatScreenProps) {
       />
     </KeyboardAvoidingView>
   );
-}
-
-/**
- * Phones draw the rows near the view and open at the end. The web draws every row (a history is
- * at most 50 messages), laid out from the top and then moved to the end: its page structure is
- * what assistive technology reads, and rows placed from the end, or recycled, would stand in it
- * out of their order. The touch-keyboard props would reach the web's DOM. The web keeps the
- * growing reply in view through the browser's scroll anchoring (see `useEndFollowing`), which
- * the list's own position keeping would switch off.
- */
-const PLATFORM_LIST_PROPS =
-  Platform.OS === 'web'
-    ? ({ drawDistance: 1_000_000, maintainVisibleContentPosition: false } as const)
-    : ({
-        initialScrollAtEnd: true,
-        keyboardDismissMode: 'on-drag',
-        keyboardShouldPersistTaps: 'handled',
-      } as const);
-
-/**
- * The end of the web list's content, the one place the browser may anchor the scroll position
- * to while the user follows the end: as the reply above it grows, the browser keeps it in place
- * in the same layout pass, with no measuring and no scroll call of ours. It stands in for the
- * content's bottom padding.
- */
-const END_ANCHOR = <View style={{ height: LIST_PADDING }} testID="chat-end" />;
-// The footer's own box is a plain element on the web: its style is CSS, not a style sheet's.
-const endAnchorOn = { overflowAnchor: 'auto' } as unknown as ViewStyle;
-const endAnchorOff = { overflowAnchor: 'none' } as unknown as ViewStyle;
-
-/** After the user sent something: animate to the end once the new rows are laid out. */
-function useScrollToEnd(list: React.RefObject<LegendListRef | null>, requests: number): void {
-  useEffect(() => {
-    if (requests === 0) return;
-    const frame = requestAnimationFrame(() => void list.current?.scrollToEnd({ animated: true }));
-    return () => cancelAnimationFrame(frame);
-  }, [list, requests]);
-}
-
-/**
- * After a history load: jump to the end, and again on the following frames while the end keeps
- * moving (long messages are still being measured), at most `MAX_JUMP_REPEATS` times.
- */
-function useJumpToEndAfterLoad(list: React.RefObject<LegendListRef | null>, requests: number) {
-  useEffect(() => {
-    if (requests === 0) return;
-    let previousEnd = -1;
-    let repeats = 0;
-    let frame = 0;
-    const jump = () => {
-      const current = list.current;
-      if (!current) return;
-      void current.scrollToEnd({ animated: false });
-      const end = current.getState().contentLength;
-      if (end > previousEnd && repeats < MAX_JUMP_REPEATS) {
-        previousEnd = end;
-        repeats += 1;
-        frame = requestAnimationFrame(jump);
-      }
-    };
-    frame = requestAnimationFrame(jump);
-    return () => cancelAnimationFrame(frame);
-  }, [list, requests]);
 }
 
 function InputBar(props: {
@@ -410,9 +327,6 @@ const styles = StyleSheet.create({
   },
   textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
   listArea: { flex: 1 },
-  list: { flex: 1 },
-  listContent:
-    Platform.OS === 'web' ? { paddingTop: LIST_PADDING } : { paddingVertical: LIST_PADDING },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inputBar: {
     flexDirection: 'row',

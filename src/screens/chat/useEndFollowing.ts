@@ -1,6 +1,4 @@
-import type { LegendListRef } from '@legendapp/list/react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 // How close to the end a scroll must come to follow the end again.
 const REJOIN_DISTANCE = 4;
@@ -8,34 +6,17 @@ const REJOIN_DISTANCE = 4;
 const USER_SCROLL_WINDOW_MS = 1_500;
 const KEYS_THAT_SCROLL_UP = new Set(['ArrowUp', 'PageUp', 'Home']);
 
-// The rows take no part in the browser's scroll anchoring: only the list's end anchor does.
-const ANCHORED_LIST = 'data-end-anchored';
-const ROWS_UNANCHORED = `[${ANCHORED_LIST}] > div > * { overflow-anchor: none; }`;
-let isRuleAdded = false;
-
-function unanchorRows(node: HTMLElement): void {
-  node.setAttribute(ANCHORED_LIST, '');
-  if (isRuleAdded) return;
-  isRuleAdded = true;
-  const style = document.createElement('style');
-  style.textContent = ROWS_UNANCHORED;
-  document.head.appendChild(style);
-}
-
 /**
- * Whether the list should keep the growing reply in view. On the web the browser keeps it there:
- * the list's end is the only element it may anchor the scroll position to, and only while the
- * user follows the end, so growth above the end moves the view with it in the layout pass
- * itself. The browser anchors nothing at scroll offset 0, so a list that first outgrows its view
+ * Whether the web list should keep the growing reply in view. The browser keeps it there: while
+ * the user follows the end, the list's end is the only element it may anchor the scroll position
+ * to, so growth above the end moves the view with it in the layout pass itself. The browser anchors nothing at scroll offset 0, so a list that first outgrows its view
  * is moved to its end once. A wheel's smooth scroll up starts within a few pixels of the end,
  * where the view, still near its end while the reply grows, would follow it again and be pulled
  * back under the user's hand. So the user's intent to read back stops the following at once, and
- * only the user's own move back to the end, or the next send, restores it. Phones report a drag
- * before it moves anything, which the list handles itself.
+ * only the user's own move back to the end, or the next send, restores it.
  */
 export function useEndFollowing(
-  list: React.RefObject<LegendListRef | null>,
-  isListShown: boolean,
+  scroller: React.RefObject<HTMLElement | null>,
   sends: number,
 ): boolean {
   // The send count at which the user left the end: a later send follows the end again.
@@ -53,13 +34,10 @@ export function useEndFollowing(
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || !isListShown) return;
-    const node = list.current?.getScrollableNode() as HTMLElement | undefined;
-    if (!node || typeof node.addEventListener !== 'function') return;
-    unanchorRows(node);
+    const node = scroller.current;
+    if (!node) return;
     let isTouching = false;
-    // The offset as the last scroll left it: the list's own observers run before this one and
-    // may have changed the layout, which a read here would then force.
+    // The offset as the last scroll left it: a read in the observer could force a layout.
     let top = node.scrollTop;
     const content = node.firstElementChild;
     const growth =
@@ -73,8 +51,6 @@ export function useEndFollowing(
     let userMovedAt = -Infinity;
     const leave = () => {
       userMovedAt = performance.now();
-      // A pin to the end may be on its way; it would land after this input and undo it.
-      list.current?.cancelScroll();
       setFollowing(false);
     };
     const moved = () => {
@@ -125,7 +101,7 @@ export function useEndFollowing(
       node.removeEventListener('touchend', onTouchEnd);
       node.removeEventListener('scroll', onScroll);
     };
-  }, [list, isListShown, setFollowing]);
+  }, [scroller, setFollowing]);
 
   return isFollowing;
 }
