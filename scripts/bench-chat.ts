@@ -41,8 +41,15 @@ const STREAMS = [
 
 // --- The runs ----------------------------------------------------------------------------------
 
-/** Milliseconds from the tap on the assistant until the last of 500 messages is in view. */
-async function longHistoryRun(h: Harness, rate: number): Promise<number> {
+/**
+ * Milliseconds from the tap on the assistant until the last of 500 messages is in view: measured
+ * in the page, from the click event to the frame that shows the message (`inPage`), and as the
+ * test driver sees it, its own round trips included (`driver`).
+ */
+async function longHistoryRun(
+  h: Harness,
+  rate: number,
+): Promise<{ inPage: number; driver: number }> {
   const { page } = await openChat(h, rate);
   const start = Date.now() - HISTORY_SIZE * 60_000;
   const messages = Array.from({ length: HISTORY_SIZE }, (_, i) => ({
@@ -57,15 +64,23 @@ async function longHistoryRun(h: Harness, rate: number): Promise<number> {
     ...(i % 2 === 1 ? { tokensUsed: 40 } : {}),
   }));
   h.backend.script({ method: 'GET', path: 'chat/history', body: { messages } });
+  await page.evaluate(() => {
+    const clicked = (event: Event) => {
+      (window as unknown as { benchClickAt: number }).benchClickAt = event.timeStamp;
+    };
+    document.addEventListener('click', clicked, { capture: true, once: true });
+  });
   const started = Date.now();
   await enterChat(page);
-  await page.waitForFunction(
+  const shownAt = await page.waitForFunction(
     () => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.textContent === 'The very last message.') {
           const rect = node.parentElement?.getBoundingClientRect();
-          return !!rect && rect.height > 0 && rect.bottom <= window.innerHeight && rect.top >= 0;
+          const isShown =
+            !!rect && rect.height > 0 && rect.bottom <= window.innerHeight && rect.top >= 0;
+          return isShown ? performance.now() : false;
         }
       }
       return false;
@@ -73,9 +88,13 @@ async function longHistoryRun(h: Harness, rate: number): Promise<number> {
     undefined,
     { polling: 'raf', timeout: 120_000 },
   );
-  const elapsed = Date.now() - started;
+  const driver = Date.now() - started;
+  const clickAt = await page.evaluate(
+    () => (window as unknown as { benchClickAt: number }).benchClickAt,
+  );
+  const inPage = ((await shownAt.jsonValue()) as number) - clickAt;
   await page.close();
-  return elapsed;
+  return { inPage, driver };
 }
 
 // --- Report ------------------------------------------------------------------------------------
@@ -106,7 +125,8 @@ async function main() {
         );
       }
       lines.push(
-        `  chat with ${HISTORY_SIZE} messages in its history: the last one shows after ${history} ms`,
+        `  chat with ${HISTORY_SIZE} messages in its history: the last one shows ${ms(history.inPage)} after the tap` +
+          ` (${history.driver} ms as the test driver sees it)`,
       );
     }
   } finally {

@@ -6,9 +6,9 @@ import { useEndFollowing } from './useEndFollowing';
 
 const LIST_PADDING = 8;
 // The rows drawn when the list opens: about a screen of messages, few enough to open at once.
-// More are drawn before the first paint while they do not fill one and a half screens.
-const FIRST_ROWS = 12;
-const FILLED_SCREENS = 1.5;
+// More are drawn before the first paint while they do not fill a screen and a quarter.
+const FIRST_ROWS = 8;
+const FILLED_SCREENS = 1.25;
 // The rows drawn above at a time, as the user nears the top or while the page is idle.
 const MORE_ROWS = 10;
 
