@@ -1,3 +1,5 @@
+// First: the device language's catalogue is fetched while everything below is evaluated.
+import './src/l10n/prefetchDeviceCatalogue';
 import { main } from './src/main';
 
 void main();

@@ -14,3 +14,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;
+
+// A module is evaluated when its code first uses an import, not when the start-up script loads:
+// the first screen then pays only for the modules it draws. Imports kept for their side effects
+// alone still run in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

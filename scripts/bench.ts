@@ -17,6 +17,23 @@ function filesUnder(dir: string): string[] {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+// The page's own clock, apart from the harness's: when the sign-in page is in place (its address
+// and an element of it), from the navigation's start. A string, so that no build step rewrites it.
+const PAGE_CLOCK = `(() => {
+  const check = () => {
+    if (window.firstScreenAt === undefined && location.pathname === '/auth/phone' &&
+        document.querySelector('[data-testid]') !== null) {
+      window.firstScreenAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  navigation.addEventListener('currententrychange', check);
+})()`;
+const READ_PAGE_CLOCK = `({
+  firstScreen: window.firstScreenAt,
+  firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+})`;
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
@@ -43,9 +60,12 @@ async function main() {
   const app = await startStaticServer(outDir);
   const browser = await launchBrowser();
   const times: number[] = [];
+  const inPage: number[] = [];
+  const paints: number[] = [];
   try {
     for (let run = 0; run < 7; run += 1) {
       const context = await browser.newContext();
+      await context.addInitScript(PAGE_CLOCK);
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(`${app.url}/`);
@@ -53,6 +73,12 @@ async function main() {
       await page.waitForURL('**/auth/phone');
       await page.locator('[data-testid]').first().waitFor();
       times.push(Date.now() - started);
+      const clock = (await page.evaluate(READ_PAGE_CLOCK)) as {
+        firstScreen?: number;
+        firstPaint?: number;
+      };
+      inPage.push(Math.round(clock.firstScreen ?? NaN));
+      paints.push(Math.round(clock.firstPaint ?? NaN));
       await context.close();
     }
   } finally {
@@ -70,6 +96,12 @@ async function main() {
   );
   console.log(
     `first screen (new user, "/" to the sign-in page): median ${median(times)} ms of ${times.join(', ')} ms`,
+  );
+  // The harness's share (its own round trips, and finding the element once the page is idle)
+  // is the difference between these and the figure above.
+  console.log(
+    `  by the page's clock: sign-in page in place, median ${median(inPage)} ms of ${inPage.join(', ')} ms; ` +
+      `first contentful paint, median ${median(paints)} ms`,
   );
 }
 

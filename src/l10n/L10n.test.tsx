@@ -93,6 +93,59 @@ describe('L10n', () => {
   });
 });
 
+describe('prefetchAppLocalizations', () => {
+  // A registry of its own for the whole test, chunk loads included: there no catalogue but
+  // Russian has loaded, and the German chunk fails while `isOffline` says so.
+  function withFreshL10n(
+    isOffline: () => boolean,
+    body: (l10n: typeof import('./L10n')) => Promise<void>,
+  ): Promise<void> {
+    return jest.isolateModulesAsync(async () => {
+      jest.doMock('./AppLocalizationsDe', () => {
+        if (isOffline()) throw new Error('chunk not fetched');
+        return jest.requireActual('./AppLocalizationsDe');
+      });
+      await body(await import('./L10n'));
+    });
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('a prefetched catalogue can be looked up once its chunk is in', () =>
+    withFreshL10n(
+      () => false,
+      async (l10n) => {
+        l10n.prefetchAppLocalizations('de-AT');
+        expect(l10n.isAppLocalizationsLoaded('de')).toBe(false);
+        await settled();
+        expect(l10n.lookupAppLocalizations('de').localeName).toBe('de');
+      },
+    ));
+
+  test('a failed prefetch rejects nothing, and the next load fetches again', () => {
+    let isOffline = true;
+    return withFreshL10n(
+      () => isOffline,
+      async (l10n) => {
+        l10n.prefetchAppLocalizations('de');
+        await settled();
+        expect(l10n.isAppLocalizationsLoaded('de')).toBe(false);
+        isOffline = false;
+        await expect(l10n.loadAppLocalizations('de')).resolves.toMatchObject({
+          localeName: 'de',
+        });
+      },
+    );
+  });
+
+  test('an unsupported tag asks for nothing', () =>
+    withFreshL10n(
+      () => false,
+      async (l10n) => {
+        expect(() => l10n.prefetchAppLocalizations('it')).not.toThrow();
+      },
+    ));
+});
+
 describe('useAppLocalizations', () => {
   test('gives the catalogue the root installed', async () => {
     const catalogue = lookupAppLocalizations('es');

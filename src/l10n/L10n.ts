@@ -100,6 +100,15 @@ export function loadAppLocalizations(locale: string): Promise<AppLocalizations> 
   return pending.then((catalogue) => new catalogue());
 }
 
+/**
+ * Starts loading the locale's catalogue without waiting for it, so that its chunk is on its way
+ * while the start-up goes on. A failure is left to whoever loads it next, which tries again.
+ */
+export function prefetchAppLocalizations(locale: string): void {
+  if (findLanguage(locale) === undefined) return;
+  loadAppLocalizations(locale).catch(() => undefined);
+}
+
 /** How the platform's localization layer loads the catalogue: the chunk, then the catalogue. */
 export const appLocalizationsDelegate = {
   isSupported(locale: string): boolean {
