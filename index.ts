@@ -1,5 +1,5 @@
 // First: the device language's catalogue is fetched while everything below is evaluated.
-import './src/l10n/prefetchDeviceCatalogue';
+import './src/prefetchDeviceCatalogue';
 import { main } from './src/main';
 
 void main();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, radii } from '../config/theme';
@@ -27,7 +28,7 @@ export function MessageInputBar(props: {
 }) {
   const l10n = useAppLocalizations();
   return (
-    <View style={[styles.bar, { paddingBottom: 8 + props.bottomInset }]}>
+    <MessageBarFrame bottomInset={props.bottomInset}>
       <TextInput
         value={props.text}
         onChangeText={props.onChangeText}
@@ -57,7 +58,14 @@ export function MessageInputBar(props: {
           <Icon name="send" size={20} color={colors.onPrimary} />
         )}
       </Pressable>
-    </View>
+    </MessageBarFrame>
+  );
+}
+
+/** The bottom bar of a conversation, above the safe area: its field and buttons in a row. */
+export function MessageBarFrame(props: { bottomInset: number; children: ReactNode }) {
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + props.bottomInset }]}>{props.children}</View>
   );
 }
 

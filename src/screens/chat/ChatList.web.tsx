@@ -51,6 +51,7 @@ export function ChatList<Row>({ rows, keyOf, renderRow, sends, isIdle }: ChatLis
 
   useLayoutEffect(() => {
     scroller.current = (scrollView.current?.getScrollableNode() as HTMLElement | null) ?? null;
+    rowsBox.current?.setAttribute(ROWS, '');
     addAnchorRules();
     const node = scroller.current;
     // Opened at the end, before the first paint.
@@ -72,7 +73,6 @@ export function ChatList<Row>({ rows, keyOf, renderRow, sends, isIdle }: ChatLis
 
   useLayoutEffect(() => {
     scroller.current?.toggleAttribute(FOLLOWING, isFollowing);
-    rowsBox.current?.setAttribute(ROWS, '');
   }, [isFollowing]);
 
   // Near the top, the rows above are drawn before the user reaches them.

@@ -26,6 +26,7 @@ import { AppDialog } from '../../widgets/AppDialog';
 import { ChatMarkdown } from '../../widgets/ChatMarkdown';
 import { useFileActionSheet } from '../../widgets/FileActionSheet';
 import { Icon } from '../../widgets/Icon';
+import { MessageBarFrame } from '../../widgets/MessageInputBar';
 import { showMessage } from '../../widgets/MessageBar';
 import { TokensBadge } from '../../widgets/TokensBadge';
 import { AssistantDetailsSheet } from './AssistantDetailsSheet';
@@ -234,7 +235,7 @@ function InputBar(props: {
     props.onSend();
   };
   return (
-    <View style={[styles.inputBar, { paddingBottom: 8 + props.bottomInset }]}>
+    <MessageBarFrame bottomInset={props.bottomInset}>
       <Pressable
         onPress={props.onAttach}
         disabled={props.isSending}
@@ -276,7 +277,7 @@ function InputBar(props: {
           <Icon name="send" size={20} color={colors.onPrimary} />
         )}
       </Pressable>
-    </View>
+    </MessageBarFrame>
   );
 }
 
@@ -328,16 +329,6 @@ const styles = StyleSheet.create({
   textButtonLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
   listArea: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
   input: {
     flex: 1,
     minHeight: 44,

@@ -3,8 +3,8 @@
 // after both. The interface still switches language only where the start-up sets it.
 // The toolkit's package installs the chunk loader that `import()` needs on the web.
 import 'expo';
-import { getDeviceLanguageTag } from '../platform/deviceLanguage';
-import { resolveLanguage } from '../providers/LocaleProvider';
-import { prefetchAppLocalizations } from './L10n';
+import { prefetchAppLocalizations } from './l10n/L10n';
+import { getDeviceLanguageTag } from './platform/deviceLanguage';
+import { resolveLanguage } from './providers/LocaleProvider';
 
 prefetchAppLocalizations(resolveLanguage(getDeviceLanguageTag()));
